@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/globals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devbackend/', '/dist'],
+  moduleNameMapper: {
+    // Every device or outside service is replaced by its in-memory fake under Jest.
+    '^(?:@/|(?:\\.\\.?/)+(?:[\\w.-]+/)*)platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/$1.fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|react-native-toast-message|react-native-modal|react-native-animatable|react-native-popup-menu|react-native-modal-datetime-picker|@mdi/js))',
+  ],
+};
