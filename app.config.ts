@@ -1,5 +1,33 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build-time settings, read from the environment (Expo loads .env; see .env.example). Defaults suit a
+// development build against the local development backend.
+const BUILD_DEFAULTS: Record<string, string> = {
+  IS_DEV: 'true',
+  IS_PROD: 'false',
+  AMAZON_S3: 'true',
+  SERVER_DOMAIN: 'http://127.0.0.1:3000',
+  HK_SERVER_DOMAIN: 'http://127.0.0.1:3000',
+  FILESTACK_API_KEY: '',
+  FILESTACK_API_HOST: 'www.filestackapi.com',
+  SENTRY_DSN: '',
+  SENTRY_DSN_TESTFLIGHT: '',
+  MS_TEAMS_CLIENT_ID: '',
+  MS_TEAMS_REDIRECT_URI_ANDROID: '',
+  MS_TEAMS_REDIRECT_URI_IOS: '',
+  SLACK_WEBHOOK: '',
+  SLACK_CHANNEL: '',
+  STAGING_SERVER_DOMAIN: '',
+  PRODUCTION_SERVER_DOMAIN: '',
+  PRODUCTION_HK_SERVER_DOMAIN: '',
+  FILESTACK_API_KEY_NON_PRODUCTION: '',
+  FILESTACK_API_KEY_PRODUCTION: '',
+};
+
+const buildSettings = Object.fromEntries(
+  Object.entries(BUILD_DEFAULTS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
+);
+
 const config: ExpoConfig = {
   name: 'Lumovella',
   slug: 'lumovella',
@@ -11,7 +39,7 @@ const config: ExpoConfig = {
   android: { package: 'com.lumovella.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser', '@react-native-community/datetimepicker'],
-  extra: {},
+  extra: buildSettings,
 };
 
 export default config;
