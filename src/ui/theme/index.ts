@@ -1,0 +1,10 @@
+export * from './deviceClass';
+export * as colors from './colors';
+export { spacing, type SpacingName } from './spacing';
+export * as borders from './borders';
+export { getIconSize, type IconSize } from './borders';
+export * as layoutStyles from './layoutStyles';
+export * as textStyles from './textStyles';
+export { textSizes, type TextSize } from './textStyles';
+export * as fonts from './fonts';
+export { createStyleSheet } from './createStyleSheet';
