@@ -1,0 +1,193 @@
+// The Android single-choice list dialog: a title, radio items, a negative and a positive button.
+// No native list-dialog module ships with the app, so the dialog is drawn here with react-native's
+// own modal, laid out like the platform's alert dialog. One dialog shows at a time; it is drawn by
+// whichever `SingleChoiceDialogHost` mounted first, so any number of hosts may be mounted.
+import { createElement, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export type SingleChoiceItemId = string | number;
+
+export type SingleChoiceItem = { id: SingleChoiceItemId; label: string };
+
+export type SingleChoiceDialogRequest<T extends SingleChoiceItem> = {
+  title?: string;
+  negativeText: string;
+  positiveText: string;
+  items: readonly T[];
+  selectedId?: SingleChoiceItemId | null;
+};
+
+export type SingleChoiceDialogResult<T extends SingleChoiceItem> =
+  | { action: 'select'; selectedItem: T }
+  | { action: 'negative' }
+  | { action: 'dismiss' };
+
+type Pending = {
+  request: SingleChoiceDialogRequest<SingleChoiceItem>;
+  resolve: (result: SingleChoiceDialogResult<SingleChoiceItem>) => void;
+};
+
+type Snapshot = { pending: Pending | null; leader: number | null };
+
+let snapshot: Snapshot = { pending: null, leader: null };
+const hosts: number[] = [];
+let nextHostId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Partial<Snapshot>) {
+  snapshot = { ...snapshot, ...next };
+  listeners.forEach((listener) => listener());
+}
+
+function finish(result: SingleChoiceDialogResult<SingleChoiceItem>) {
+  const { pending } = snapshot;
+  if (!pending) return;
+  publish({ pending: null });
+  pending.resolve(result);
+}
+
+/** Opens the dialog; a dialog still showing is dismissed in favour of the new one. */
+export function showSingleChoiceDialog<T extends SingleChoiceItem>(
+  request: SingleChoiceDialogRequest<T>,
+): Promise<SingleChoiceDialogResult<T>> {
+  finish({ action: 'dismiss' });
+  return new Promise((resolve) => {
+    publish({
+      pending: {
+        request,
+        resolve: resolve as Pending['resolve'],
+      },
+    });
+  });
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const getSnapshot = () => snapshot;
+
+function DialogBody({ pending }: { pending: Pending }): ReactElement {
+  const { request } = pending;
+  const [chosenId, setChosenId] = useState<SingleChoiceItemId | null>(request.selectedId ?? null);
+  useEffect(() => setChosenId(request.selectedId ?? null), [request]);
+
+  const confirm = () => {
+    const chosen = request.items.find((item) => item.id === chosenId);
+    finish(chosen ? { action: 'select', selectedItem: chosen } : { action: 'negative' });
+  };
+
+  const rows = request.items.map((item, index) => {
+    const checked = item.id === chosenId;
+    return createElement(
+      Pressable,
+      {
+        key: `${item.id}-${index}`,
+        testID: String(item.id),
+        accessibilityRole: 'radio',
+        accessibilityState: { checked },
+        onPress: () => setChosenId(item.id),
+        style: styles.row,
+      },
+      createElement(View, { style: [styles.radio, checked && styles.radioChecked] }, checked ? createElement(View, { style: styles.radioDot }) : null),
+      createElement(Text, { style: styles.rowText }, item.label),
+    );
+  });
+
+  return createElement(
+    View,
+    { style: styles.box, onStartShouldSetResponder: () => true },
+    request.title ? createElement(Text, { style: styles.title }, request.title) : null,
+    createElement(ScrollView, { style: styles.list }, rows),
+    createElement(
+      View,
+      { style: styles.buttons },
+      createElement(
+        Pressable,
+        { testID: 'singleChoiceDialogCancel', onPress: () => finish({ action: 'negative' }), style: styles.button },
+        createElement(Text, { style: styles.buttonText }, request.negativeText.toUpperCase()),
+      ),
+      createElement(
+        Pressable,
+        { testID: 'singleChoiceDialogConfirm', onPress: confirm, style: styles.button },
+        createElement(Text, { style: styles.buttonText }, request.positiveText.toUpperCase()),
+      ),
+    ),
+  );
+}
+
+/** Draws the dialog that is showing; mount it anywhere below the app's root. */
+export function SingleChoiceDialogHost(): ReactElement | null {
+  const [hostId] = useState(() => nextHostId++);
+  const { pending, leader } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+
+  useEffect(() => {
+    hosts.push(hostId);
+    if (hosts.length === 1) publish({ leader: hostId });
+    return () => {
+      hosts.splice(hosts.indexOf(hostId), 1);
+      if (snapshot.leader === hostId) publish({ leader: hosts[0] ?? null });
+    };
+  }, [hostId]);
+
+  if (leader !== hostId || !pending) return null;
+  return createElement(
+    Modal,
+    {
+      transparent: true,
+      visible: true,
+      animationType: 'fade',
+      supportedOrientations: ['portrait', 'landscape'],
+      // the platform dialog is cancelable: back and a touch outside dismiss it
+      onRequestClose: () => finish({ action: 'dismiss' }),
+    },
+    createElement(
+      Pressable,
+      { testID: 'singleChoiceDialogBackdrop', style: styles.backdrop, onPress: () => finish({ action: 'dismiss' }) },
+      createElement(DialogBody, { pending }),
+    ),
+  );
+}
+
+const ACCENT = '#009688';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '80%',
+    backgroundColor: '#FFF',
+    borderRadius: 4,
+    elevation: 24,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', paddingHorizontal: 24, paddingBottom: 16 },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 24,
+  },
+  radioChecked: { borderColor: ACCENT },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  rowText: { fontSize: 16, color: '#212121', flexShrink: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8, alignItems: 'center' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: ACCENT, letterSpacing: 0.5 },
+});

@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/zh-cn';
+
+import {
+  confirmedDateText,
+  confirmedTimeText,
+  formatDateButtonText,
+  formatTimeButtonText,
+} from './dateTimeText';
+
+// Local wall-clock times (the test zone observes daylight saving).
+const DATE = new Date(2024, 2, 14, 14, 30, 0).getTime();
+const NOW = new Date(2024, 5, 1, 12, 0, 0);
+
+afterEach(() => {
+  dayjs.locale('en-gb');
+});
+
+describe('button texts', () => {
+  test('milliseconds and the reported text show the same day and time', () => {
+    const reported = '2024-03-14T14:30:00';
+    expect(formatDateButtonText(DATE)).toBe('14 March 2024');
+    expect(formatDateButtonText(reported)).toBe('14 March 2024');
+    expect(formatTimeButtonText(DATE)).toBe('14:30');
+    expect(formatTimeButtonText(reported)).toBe('14:30');
+  });
+
+  test.each([undefined, null, '', 'not a date'])('nothing to show for %p', (date) => {
+    expect(formatDateButtonText(date)).toBe('');
+    expect(formatTimeButtonText(date)).toBe('');
+  });
+
+  test('Chinese month names follow the date locale', () => {
+    dayjs.locale('zh-cn');
+    expect(formatDateButtonText(DATE)).toBe('14 三月 2024');
+  });
+});
+
+describe('confirming a date', () => {
+  test('keeps the time of `date`', () => {
+    const picked = new Date(2024, 6, 2, 8, 0, 0);
+    expect(confirmedDateText(DATE, picked, false, NOW)).toBe('2024-07-02T14:30:00');
+  });
+
+  test('across a daylight-saving change the local time stays', () => {
+    const picked = new Date(2024, 0, 10, 9, 0, 0);
+    expect(confirmedDateText('2024-07-01T23:30:00', picked, false, NOW)).toBe('2024-01-10T23:30:00');
+  });
+
+  test('without `date` keeps the picked value whole', () => {
+    const picked = new Date(2024, 6, 2, 8, 5, 9);
+    expect(confirmedDateText(undefined, picked, false, NOW)).toBe('2024-07-02T08:05:09');
+  });
+
+  test.each([
+    ['earlier than now', new Date(2024, 4, 31, 12, 0, 0), '2024-05-31T14:30:00'],
+    ['equal to now', NOW, null],
+    ['later than now', new Date(2024, 5, 2, 0, 0, 0), null],
+  ])('withMaxDate: %s', (_name, picked, expected) => {
+    expect(confirmedDateText(DATE, picked, true, NOW)).toBe(expected);
+  });
+});
+
+describe('confirming a time', () => {
+  test('keeps the day of `date` and the picked seconds', () => {
+    const picked = new Date(2024, 2, 14, 9, 15, 42);
+    expect(confirmedTimeText(DATE, picked, false, NOW)).toBe('2024-03-14T09:15:42');
+  });
+
+  test('without `date` takes today', () => {
+    const picked = new Date(2024, 5, 1, 9, 15, 0);
+    expect(confirmedTimeText(undefined, picked, false, NOW)).toBe('2024-06-01T09:15:00');
+  });
+
+  test.each([
+    ['earlier than now', new Date(2024, 5, 1, 11, 59, 0), '2024-03-14T11:59:00'],
+    ['later than now', new Date(2024, 5, 1, 12, 1, 0), null],
+  ])('withMaxDate: %s', (_name, picked, expected) => {
+    expect(confirmedTimeText(DATE, picked, true, NOW)).toBe(expected);
+  });
+});
