@@ -1,0 +1,47 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { persistStorage } from '@/platform/keyValueStorage';
+
+import { PERSIST_KEY } from './rootReducer';
+import type { RootState } from './types';
+
+export const PERSISTED_SLICES = ['mediaUploads', 'userSettings', 'i18n'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Merge of the stored slices at start. A persisted slice that its reducer
+ * left untouched on the restore takes the stored record's top-level keys over
+ * its current value; a slice that the reducer rebuilt keeps the reducer's result.
+ */
+export function reconcileStoredSlices(
+  inbound: unknown,
+  original: RootState,
+  reduced: RootState,
+): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const merged: Record<string, unknown> = { ...reduced };
+  for (const slice of PERSISTED_SLICES) {
+    const stored = inbound[slice];
+    if (!isRecord(stored)) continue;
+    if (original?.[slice] !== reduced[slice]) continue;
+    merged[slice] = { ...(reduced[slice] as object), ...stored };
+  }
+  return merged as RootState;
+}
+
+export type PersistOptions = {
+  /** How long the restore may take before the app goes on without it; 0 waits for ever. */
+  timeout?: number;
+};
+
+export function createPersistConfig({ timeout }: PersistOptions = {}): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage: persistStorage,
+    whitelist: [...PERSISTED_SLICES],
+    stateReconciler: reconcileStoredSlices as PersistConfig<RootState>['stateReconciler'],
+    ...(timeout === undefined ? {} : { timeout }),
+  };
+}

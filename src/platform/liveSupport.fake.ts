@@ -1,0 +1,47 @@
+import { registerFake } from '@/test/fakeRegistry';
+
+export type LiveSupportCompany = { id: string; name?: string };
+
+export type LiveSupportUser = {
+  userId?: string;
+  name?: string;
+  email?: string;
+  companies?: LiveSupportCompany[];
+};
+
+export type LiveSupportCall =
+  | { name: 'registerAnonymous' }
+  | { name: 'identify'; userId: string }
+  | { name: 'updateUser'; user: LiveSupportUser }
+  | { name: 'present' }
+  | { name: 'logout' };
+
+/** Every call in order. */
+export const calls: LiveSupportCall[] = [];
+let failure: Error | null = null;
+
+function reset(): void {
+  calls.length = 0;
+  failure = null;
+}
+registerFake(reset);
+
+async function record(call: LiveSupportCall): Promise<void> {
+  calls.push(call);
+  if (failure) throw failure;
+}
+
+export const registerAnonymous = (): Promise<void> => record({ name: 'registerAnonymous' });
+export const identify = (userId: string): Promise<void> => record({ name: 'identify', userId });
+export const updateUser = (user: LiveSupportUser): Promise<void> => record({ name: 'updateUser', user });
+export const present = (): Promise<void> => record({ name: 'present' });
+export const logout = (): Promise<void> => record({ name: 'logout' });
+
+// Test controls.
+export function failCalls(error: Error | null = new Error('live support failed')): void {
+  failure = error;
+}
+
+export function callNames(): LiveSupportCall['name'][] {
+  return calls.map((call) => call.name);
+}
