@@ -1,0 +1,55 @@
+import { ApolloLink, CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { print, type GraphQLFormattedError } from 'graphql';
+import { map } from 'rxjs';
+
+import { captureException } from '@/core/sentry';
+
+function operationKind(operation: ApolloLink.Operation): string {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' ? definition.operation : 'operation';
+}
+
+// Logs each result with its document. Variables may hold passwords and personal data,
+// so they are never written.
+export function createLoggingLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const started = Date.now();
+    return forward(operation).pipe(
+      map((result) => {
+        const took = Date.now() - started;
+        const group = console.groupCollapsed ?? console.log;
+        group(`${operationKind(operation)} ${operation.operationName ?? ''} (in ${took} ms)`);
+        console.log(print(operation.query));
+        console.log(result);
+        console.groupEnd?.();
+        return result;
+      }),
+    );
+  });
+}
+
+export function formatGraphQLError({ message, locations, path }: GraphQLFormattedError): string {
+  const pathText = path ? path.join(',') : path;
+  return `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${pathText}`;
+}
+
+export function handleLinkError(error: ErrorLike): void {
+  if (CombinedGraphQLErrors.is(error)) {
+    error.errors.forEach((graphQLError) => {
+      const line = formatGraphQLError(graphQLError);
+      console.log(line);
+      captureException(line);
+    });
+    return;
+  }
+  console.log(`[Network error]: ${error}`);
+}
+
+// Only logs and reports; the caller of each operation still gets the error.
+export function createErrorLink(): ApolloLink {
+  return new ErrorLink(({ error }) => {
+    handleLinkError(error);
+  });
+}
