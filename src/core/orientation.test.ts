@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- units loaded afresh inside jest.isolateModules */
 import type * as fakeOrientation from '@/platform/orientation.fake';
 
 type OrientationUnit = typeof import('@/core/orientation');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- units loaded afresh inside jest.isolateModules */
 import { overrideConfig, setInitialConfig } from '@/core/config';
 import {
   captureException,

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- units loaded afresh inside jest.isolateModules */
 import { getConfig, overrideConfig, setInitialConfig, STAGING_ENV } from '@/core/config';
 import {
   applyStoredRegion,
