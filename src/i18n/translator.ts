@@ -70,7 +70,8 @@ export async function initI18n(store: LanguageStore): Promise<void> {
 /** Test hook: back to the state of a fresh start. */
 export function resetLanguageState(): void {
   settledLanguage = null;
-  applyLanguage(DEFAULT_LANG);
+  translator.locale = DEFAULT_LANG;
+  setDateLocale('en');
 }
 
 export default translator;
