@@ -1,0 +1,31 @@
+import { getTokenAndUuid, getUserDetails } from '@/core/api/sessionRequests';
+import { onUserDetailsSuccess, type OnUserDetailsSuccessAction } from '@/core/store/actions';
+
+import { FEED_WITH_DRAWER, LOGIN_SCREEN, resetTo, type ResettableNavigation } from './navigation';
+
+export type AutoLoginOutcome = 'feed' | 'login';
+
+export type AutoLoginDeps = {
+  navigation: ResettableNavigation;
+  dispatch: (action: OnUserDetailsSuccessAction) => unknown;
+};
+
+/**
+ * The start decision of the Landing screen: stored credentials that the server accepts lead to the
+ * feed, anything else to the sign-in screen. The credentials stay stored either way.
+ */
+export async function attemptAutoLogin({ navigation, dispatch }: AutoLoginDeps): Promise<AutoLoginOutcome> {
+  try {
+    const { uuid, token } = await getTokenAndUuid();
+    if (uuid && token) {
+      const user = await getUserDetails({ uuid, token });
+      dispatch(onUserDetailsSuccess(user));
+      resetTo(navigation, FEED_WITH_DRAWER);
+      return 'feed';
+    }
+  } catch (error) {
+    console.log(`Automatic sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  resetTo(navigation, LOGIN_SCREEN);
+  return 'login';
+}

@@ -1,0 +1,7 @@
+export type AlertButton = { text: string; onPress: () => void };
+
+// The browser's own dialog blocks until its one button is pressed.
+export function showBlockingAlert(title: string, message: string, button: AlertButton): void {
+  window.alert(`${title}\n\n${message}`);
+  button.onPress();
+}
