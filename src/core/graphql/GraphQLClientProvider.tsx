@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userSelector } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/ui/controls/Spinner';
 
 import { createClient, placeholderClient, readCredentials, type Credentials } from './createClient';
 
@@ -13,7 +14,7 @@ type ProviderState = { client: ApolloClient; loading: boolean };
 type TakenUser = { uuid?: string | null };
 
 export default function GraphQLClientProvider({ children }: { children?: ReactNode }) {
-  const user = useAppSelector(userSelector) as TakenUser;
+  const user: TakenUser = useAppSelector(userSelector);
   const [state, setState] = useState<ProviderState>({ client: placeholderClient, loading: false });
   // The user record last taken over; at first one without uuid.
   const taken = useRef<TakenUser>({});
@@ -92,7 +93,7 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
   if (state.loading) {
     return (
       <View style={styles.spinner} testID="graphQLClientSpinner">
-        <ActivityIndicator size="large" />
+        <Spinner />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { getUserAgentHeader } from '@/core/api';
+import { getUserAgentHeader } from '@/core/api/userAgent';
 import { getConfig } from '@/core/config';
 import { getTokenAndUuid } from '@/core/credentials';
 import { loadFeedFilters } from '@/feed/loadFeedFilters';
