@@ -1,0 +1,36 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, type PressableProps } from 'react-native';
+
+export type AnimatedToggleButtonProps = Omit<PressableProps, 'onPress' | 'children'> & {
+  onPress: () => void;
+  toggledOn?: boolean;
+  children?: ReactNode;
+};
+
+const PRESSED_SCALE = 0.95;
+const RESTING_SCALE = 1;
+const TOGGLED_OFF_SCALE = 1.08;
+
+export function AnimatedToggleButton({ onPress, toggledOn, children, ...rest }: AnimatedToggleButtonProps) {
+  const scale = useRef(new Animated.Value(RESTING_SCALE)).current;
+
+  // Starting a spring on the value stops the one running.
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, speed: 32, bounciness: 8, useNativeDriver: Platform.OS !== 'web' }).start();
+
+  return (
+    <Pressable
+      {...rest}
+      onPressIn={() => springTo(PRESSED_SCALE)}
+      onPressOut={() => springTo(RESTING_SCALE)}
+      onPress={() => {
+        springTo(toggledOn ? RESTING_SCALE : TOGGLED_OFF_SCALE);
+        onPress();
+      }}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+export default AnimatedToggleButton;

@@ -1,0 +1,10 @@
+export { AnimatedToggleButton, type AnimatedToggleButtonProps } from './AnimatedToggleButton';
+export { Button, type ButtonProps } from './Button';
+export { ButtonContainer, type ButtonContainerProps } from './ButtonContainer';
+export { buttonStyles } from './buttonStyles';
+export { CircleButton, type CircleButtonProps } from './CircleButton';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { MenuRowButton, type MenuRowButtonProps } from './MenuRowButton';
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { TranslateButton, type TranslateButtonProps } from './TranslateButton';

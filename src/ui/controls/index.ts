@@ -1,0 +1,31 @@
+// The one place screens take their controls from.
+export {
+  AnimatedToggleButton,
+  CircleButton,
+  IconButton,
+  MenuRowButton,
+  RoundedButton,
+  TranslateButton,
+  TextButton,
+  Button,
+  ButtonContainer,
+  buttonStyles,
+} from '@/ui/buttons';
+// The single-choice pickers (LabelledModalPicker, ModalPicker) are re-exported here once they exist.
+
+export * as controlStyles from './controlStyles';
+export { AddChildButton, addChildButtonStyles, type AddChildButtonProps } from './AddChildButton';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Checkbox, checkboxStyles, type CheckboxProps } from './Checkbox';
+export { DismissKeyboard } from './DismissKeyboard';
+export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
+export { Spinner, SPINNER_SIZES, type SpinnerProps, type SpinnerSize } from './Spinner';
+export {
+  StyledTextInput,
+  textInputStyles,
+  type StyledTextInputHandle,
+  type StyledTextInputProps,
+} from './StyledTextInput';
+export { Touchable, type TouchableProps } from './Touchable';
+export { useKeyboardVisible } from './useKeyboardVisible';
