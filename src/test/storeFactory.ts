@@ -1,6 +1,9 @@
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
-import type { RootState } from '@/core/store/types';
 import type { Persistor } from 'redux-persist';
+
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { PERSIST_STORAGE_KEY } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+import * as fakeStorage from '@/platform/keyValueStorage.fake';
 
 export type TestStore = { store: AppStore; persistor: Persistor };
 
@@ -31,4 +34,23 @@ export async function makeRehydratedTestStore(preloadedState?: Partial<RootState
   const made = makeTestStore(preloadedState);
   await rehydrated(made.persistor);
   return made;
+}
+
+// redux-persist keeps every slice as its own JSON text inside one device entry.
+
+/** Puts slices on the storage fake as an earlier run would have left them. */
+export function storeSlices(slices: Record<string, unknown>): void {
+  fakeStorage.setStored({
+    [PERSIST_STORAGE_KEY]: JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+    ),
+  });
+}
+
+/** The slices on the storage fake now (flush the persistor first). */
+export function storedSlices(): Record<string, unknown> {
+  const text = fakeStorage.getStored(PERSIST_STORAGE_KEY);
+  if (!text) return {};
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }

@@ -1,24 +1,8 @@
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
-import { makeRehydratedTestStore, makeTestStore, rehydrated } from '@/test/storeFactory';
+import { makeRehydratedTestStore, makeTestStore, rehydrated, storedSlices, storeSlices } from '@/test/storeFactory';
 
 import { updateUserSetting } from './actions';
-import { PERSIST_STORAGE_KEY } from './rootReducer';
 import { initialUserSettingsState } from './userSettingsReducer';
-
-// redux-persist stores each slice as its own JSON text inside the one entry.
-const storeSlices = (slices: Record<string, unknown>) =>
-  fakeStorage.setStored({
-    [PERSIST_STORAGE_KEY]: JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-    ),
-  });
-
-const storedSlices = (): Record<string, unknown> => {
-  const text = fakeStorage.getStored(PERSIST_STORAGE_KEY);
-  if (!text) return {};
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-};
 
 const upload = (uploadId: string, needsSaving: boolean) => ({
   uploadId,
@@ -93,4 +77,3 @@ describe('persistence', () => {
   });
 });
 
-export { storeSlices, storedSlices };
