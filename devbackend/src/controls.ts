@@ -1,0 +1,75 @@
+import { accountByUuid } from './auth';
+import { isRecord, readJsonObject, restError, sendJson } from './http';
+import { parseFaultMode, type Fault } from './faults';
+import type { RequestContext, Route } from './routing';
+
+// Test controls for the end-to-end tests. The server listens on the loopback address only,
+// and the request guard refuses these routes unless the Host is a loopback name.
+
+async function reset(ctx: RequestContext): Promise<void> {
+  ctx.state.reset();
+  sendJson(ctx.res, 200, { reset: true });
+}
+
+/** Expires tokens: {"uuid"} or {"email"} for all of a user's tokens, {"token"} for one. */
+async function expire(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  if (typeof body.token === 'string') {
+    sendJson(ctx.res, 200, { expired: ctx.state.sessions.expireToken(body.token) ? 1 : 0 });
+    return;
+  }
+  let uuid = typeof body.uuid === 'string' ? body.uuid : undefined;
+  if (uuid === undefined && typeof body.email === 'string') {
+    const email = body.email.toLowerCase();
+    uuid = ctx.state.db.accounts.find((a) => a.email.toLowerCase() === email)?.person.uuid;
+  }
+  if (uuid === undefined || !accountByUuid(ctx.state.db, uuid)) throw restError(404, 'No such user');
+  sendJson(ctx.res, 200, { expired: ctx.state.sessions.expireUser(uuid) });
+}
+
+/** {"operation" or "route", "mode": "500" | "graphql_error" | "drop", "times"?} */
+async function addFailure(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  const mode = parseFaultMode(body.mode);
+  if (!mode) throw restError(400, '"mode" must be "500", "graphql_error" or "drop"');
+  const operation = typeof body.operation === 'string' && body.operation !== '' ? body.operation : undefined;
+  const route = typeof body.route === 'string' && body.route !== '' ? body.route : undefined;
+  if (!operation && !route) throw restError(400, 'Give "operation" (a GraphQL operation name) or "route" (e.g. "POST /sessions")');
+  if (body.times !== undefined && (typeof body.times !== 'number' || !Number.isInteger(body.times) || body.times < 1)) {
+    throw restError(400, '"times" must be a whole number of at least 1');
+  }
+  const fault: Fault = { mode, ...(operation && { operation }), ...(route && { route }) };
+  if (typeof body.times === 'number') fault.times = body.times;
+  ctx.state.faults.add(fault);
+  sendJson(ctx.res, 201, { failures: ctx.state.faults.list() });
+}
+
+async function listFailures(ctx: RequestContext): Promise<void> {
+  sendJson(ctx.res, 200, { failures: ctx.state.faults.list() });
+}
+
+async function clearFailures(ctx: RequestContext): Promise<void> {
+  ctx.state.faults.clear();
+  sendJson(ctx.res, 200, { failures: [] });
+}
+
+/** {"minimumVersion"}: what GET /app_config answers from now on (until reset). */
+async function setAppConfig(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  if (!isRecord(body) || typeof body.minimumVersion !== 'string' || body.minimumVersion === '') {
+    throw restError(400, '"minimumVersion" must be a version text');
+  }
+  ctx.state.minimumVersion = body.minimumVersion;
+  sendJson(ctx.res, 200, { minimumVersion: ctx.state.minimumVersion });
+}
+
+export const CONTROL_PREFIX = '/__control/';
+
+export const controlRoutes: Route[] = [
+  { method: 'POST', path: '/__control/reset', id: 'control', handler: reset },
+  { method: 'POST', path: '/__control/expire', id: 'control', handler: expire },
+  { method: 'GET', path: '/__control/failures', id: 'control', handler: listFailures },
+  { method: 'POST', path: '/__control/failures', id: 'control', handler: addFailure },
+  { method: 'DELETE', path: '/__control/failures', id: 'control', handler: clearFailures },
+  { method: 'POST', path: '/__control/app_config', id: 'control', handler: setAppConfig },
+];

@@ -1,0 +1,65 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { Account, Card, Child, Person } from '../seed';
+import type { State } from '../state';
+
+export interface GqlContext {
+  state: State;
+  account: Account;
+  /** Scheme, host and port of this server as the client reached it, for absolute media addresses. */
+  origin: string;
+  now: Date;
+}
+
+export type Args = Record<string, unknown>;
+
+// Sources are seed records or plain objects built by other resolvers.
+export type Resolver = (source: any, args: Args, context: GqlContext, info: GraphQLResolveInfo) => unknown;
+
+/** Resolvers by type name, then field name; types and fields not in the schema are ignored. */
+export type ResolverMap = Record<string, Record<string, Resolver>>;
+
+export const isStaff = (account: Account): boolean => account.person.__typename === 'StaffMember';
+
+export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const record = (value: unknown): Args =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Args) : {};
+
+/** One page of a list, by the `offset` and `limit` arguments (absent: from the start, everything). */
+export function page<T>(items: T[], args: Args): T[] {
+  const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
+  const limit = typeof args.limit === 'number' && args.limit > 0 ? args.limit : undefined;
+  return items.slice(offset, limit === undefined ? undefined : offset + limit);
+}
+
+export const fullName = (p: { firstName: string; lastName: string }): string => `${p.firstName} ${p.lastName}`;
+
+/** Case-insensitive name search; an empty or missing term matches everything. */
+export function matchesName(p: { firstName: string; lastName: string } | { name: string }, term: unknown): boolean {
+  if (typeof term !== 'string' || term.trim() === '') return true;
+  const name = 'name' in p ? p.name : fullName(p);
+  return name.toLowerCase().includes(term.trim().toLowerCase());
+}
+
+/** Children whose cards this user sees in the current school. */
+export function childrenInView(ctx: GqlContext): Child[] {
+  const { db } = ctx.state;
+  const school = ctx.account.currentInstitutionId;
+  const inSchool = db.children.filter((c) => c.institutionId === school);
+  return isStaff(ctx.account) ? inSchool : inSchool.filter((c) => ctx.account.childIds.includes(c.uuid));
+}
+
+/** Whether the signed-in user may see a card at all (any context). */
+export function canSee(ctx: GqlContext, card: Card): boolean {
+  const me = ctx.account.person.uuid;
+  if (card.institutionId !== ctx.account.currentInstitutionId) return false;
+  if (card.creator.uuid === me) return true;
+  if (card.status === 'draft') return false;
+  if (isStaff(ctx.account)) return card.status !== 'private';
+  if (card.status !== 'published') return false;
+  return card.children.some((c) => ctx.account.childIds.includes(c.uuid));
+}
+
+export const isStaffPerson = (p: Person): boolean => p.__typename === 'StaffMember';

@@ -1,0 +1,110 @@
+import { accountByUuid, checkPassword } from './auth';
+import { isRecord, readBody, readJsonObject, restError, sendBytes, sendJson, titledError, unauthorized, UPLOAD_LIMIT } from './http';
+import { placeholderFile } from './media';
+import type { Account } from './seed';
+import type { RequestContext, Route } from './routing';
+import { blobAnswer } from './uploads';
+
+/** The auth query `auth[uuid]` and `auth[token]`, checked against the issued tokens. */
+export function accountFromQuery(ctx: RequestContext): Account {
+  return accountFromPair(ctx, ctx.url.searchParams.get('auth[uuid]'), ctx.url.searchParams.get('auth[token]'));
+}
+
+function accountFromPair(ctx: RequestContext, uuid: unknown, token: unknown): Account {
+  if (!ctx.state.sessions.isValid(uuid, token)) throw unauthorized();
+  const account = accountByUuid(ctx.state.db, uuid as string);
+  if (!account) throw unauthorized();
+  return account;
+}
+
+function userRecord(account: Account) {
+  const p = account.person;
+  return { uuid: p.uuid, first_name: p.firstName, last_name: p.lastName, avatar: p.avatar, type: p.__typename, email: account.email };
+}
+
+/** POST /sessions: {"user": {"email", "password", "uniqueDeviceID"}}; the email field also takes an account ID. */
+async function signIn(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  const user = body.user;
+  if (!isRecord(user)) throw titledError(400, 'Missing "user" with "email" and "password"');
+  if (typeof user.email !== 'string' || typeof user.password !== 'string') {
+    throw titledError(400, '"user.email" and "user.password" must be texts');
+  }
+  const account = checkPassword(ctx.state.db, user.email, user.password);
+  // Wrong pairs, empty fields included, get the service's plain 401 answer.
+  if (!account) throw unauthorized();
+  const token = ctx.state.sessions.issue(account.person.uuid);
+  sendJson(ctx.res, 201, { uuid: account.person.uuid, token, type: account.person.__typename });
+}
+
+/** POST /sso/teams: there is no identity provider here, so every code is refused. */
+async function microsoftSignIn(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  if (typeof body.code !== 'string' || body.code === '') throw titledError(400, 'Missing "code"');
+  throw titledError(422, 'Microsoft Teams sign-in is not available on the development backend');
+}
+
+async function getUser(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  const account = accountFromQuery(ctx);
+  // Users read their own record only.
+  if (params.uuid !== account.person.uuid) throw restError(403, 'Forbidden');
+  sendJson(ctx.res, 200, { data: userRecord(account) });
+}
+
+async function appConfig(ctx: RequestContext): Promise<void> {
+  sendJson(ctx.res, 200, { minimumVersion: ctx.state.minimumVersion });
+}
+
+/** POST /firebase_tokens/: credentials in the body under "auth", then {"firebase_token": {"token"}}. */
+async function firebaseToken(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  const auth = isRecord(body.auth) ? body.auth : {};
+  const account = accountFromPair(ctx, auth.uuid, auth.token);
+  const pushToken = isRecord(body.firebase_token) ? body.firebase_token.token : undefined;
+  if (typeof pushToken !== 'string' || pushToken === '') throw titledError(422, 'Missing "firebase_token.token"');
+  const tokens = ctx.state.firebaseTokens.get(account.person.uuid) ?? new Set<string>();
+  tokens.add(pushToken);
+  ctx.state.firebaseTokens.set(account.person.uuid, tokens);
+  sendJson(ctx.res, 201, {});
+}
+
+/** POST /direct_uploads: the blob record, answered with where and how to PUT the bytes. */
+async function createDirectUpload(ctx: RequestContext): Promise<void> {
+  const account = accountFromQuery(ctx);
+  const body = await readJsonObject(ctx.req);
+  const blob = ctx.state.uploads.create(body, account.person.uuid);
+  sendJson(ctx.res, 200, blobAnswer(blob, ctx.origin));
+}
+
+/** PUT to the upload address: the address itself is the permission, as with signed storage URLs. */
+async function putUpload(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  if (!ctx.state.uploads.get(params.key)) throw restError(404, 'Unknown upload address');
+  const bytes = await readBody(ctx.req, UPLOAD_LIMIT);
+  ctx.state.uploads.put(params.key, bytes);
+  ctx.res.writeHead(204);
+  ctx.res.end();
+}
+
+async function getUpload(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  const blob = ctx.state.uploads.get(params.key);
+  if (!blob?.bytes) throw restError(404, 'Not found');
+  sendBytes(ctx.res, 200, blob.contentType, blob.bytes);
+}
+
+async function getMedia(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  const file = placeholderFile(params.file);
+  if (!file) throw restError(404, 'No such sample file');
+  sendBytes(ctx.res, 200, file.contentType, file.bytes);
+}
+
+export const restRoutes: Route[] = [
+  { method: 'POST', path: '/api/v2/sessions', id: 'POST /sessions', handler: signIn },
+  { method: 'POST', path: '/api/v2/sso/teams', id: 'POST /sso/teams', handler: microsoftSignIn },
+  { method: 'GET', path: '/api/v2/users/:uuid', id: 'GET /users/:uuid', handler: getUser },
+  { method: 'GET', path: '/api/v2/app_config', id: 'GET /app_config', handler: appConfig },
+  { method: 'POST', path: '/api/v2/firebase_tokens/', id: 'POST /firebase_tokens/', handler: firebaseToken },
+  { method: 'POST', path: '/api/v2/direct_uploads', id: 'POST /direct_uploads', handler: createDirectUpload },
+  { method: 'PUT', path: '/uploads/:key', id: 'PUT /uploads/:key', handler: putUpload },
+  { method: 'GET', path: '/uploads/:key', id: 'GET /uploads/:key', handler: getUpload },
+  { method: 'GET', path: '/media/:file', id: 'GET /media/:file', handler: getMedia },
+];

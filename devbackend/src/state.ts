@@ -1,0 +1,28 @@
+import { Sessions } from './auth';
+import { Faults } from './faults';
+import { buildSeed, type Db } from './seed';
+import { DirectUploads } from './uploads';
+
+/** Everything the server holds in memory; reset() returns it to the seed. */
+export class State {
+  db: Db = buildSeed();
+  readonly sessions = new Sessions();
+  readonly faults = new Faults();
+  readonly uploads = new DirectUploads();
+  readonly firebaseTokens = new Map<string, Set<string>>(); // user uuid -> push tokens
+  minimumVersion: string;
+
+  constructor(private readonly initialMinimumVersion: string) {
+    this.minimumVersion = initialMinimumVersion;
+  }
+
+  /** Back to the seed: data, sessions, uploads, faults and settings. */
+  reset(): void {
+    this.db = buildSeed();
+    this.sessions.clear();
+    this.faults.clear();
+    this.uploads.clear();
+    this.firebaseTokens.clear();
+    this.minimumVersion = this.initialMinimumVersion;
+  }
+}
