@@ -19,11 +19,7 @@ export function getResponseError(answer: unknown): string | undefined {
     const message = nonEmptyText((error as { message?: unknown }).message);
     if (message) return message;
   }
-  if (typeof error === 'string') return nonEmptyText(error);
-  if (typeof error === 'number' || typeof error === 'boolean') return error ? String(error) : undefined;
-  // A non-empty record without a message still says the request failed.
-  if (isRecord(error) && Object.keys(error).length > 0) return 'Unknown error';
-  return undefined;
+  return nonEmptyText(error);
 }
 
 /** The text the sign-in screen shows for a failed password sign-in; none without a failure message. */
