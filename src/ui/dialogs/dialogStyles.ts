@@ -1,0 +1,77 @@
+import { colors, createStyleSheet, fonts } from '@/ui/theme';
+
+export const modalDialogStyles = createStyleSheet({
+  modalDialog: {
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.appColorTertiary,
+    backgroundColor: '#f7faff',
+    maxWidth: 625,
+    maxHeight: 525,
+    minHeight: 200,
+  },
+  topBar: {
+    height: 50,
+    backgroundColor: colors.appColorPrimary,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderBottomWidth: 1,
+    borderColor: colors.appColorTertiary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  topBarText: {
+    width: '80%',
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: fonts.defaultFontFamily,
+    fontWeight: fonts.semiBoldFontWeight,
+  },
+  crossContainer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 10,
+    width: 30,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  cross: { width: 30, height: 30 },
+});
+
+export const confirmationModalStyles = createStyleSheet({
+  confirmationModalContainer: { height: 300, maxWidth: 351 },
+  topBarTextStyle: { color: colors.appTextColorPrimary, fontSize: 17, fontWeight: '600' },
+  confirmationModal: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 28,
+    marginTop: 34,
+    marginBottom: 32,
+  },
+  confirmationMessage: { width: 295, marginBottom: 34 },
+  cancelButton: {
+    width: 295,
+    maxWidth: '100%',
+    height: 44,
+    backgroundColor: colors.appColorPrimary,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.appColorTertiary,
+    marginBottom: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  confirmButton: {
+    width: 295,
+    maxWidth: '100%',
+    height: 44,
+    borderRadius: 25,
+    backgroundColor: colors.appColorBluePrimary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  confirmDeletionButton: { backgroundColor: colors.appColorWarning },
+});
