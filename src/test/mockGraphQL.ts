@@ -98,7 +98,8 @@ export function createMockClient(answers: MockScript = {}, cache: InMemoryCache 
 }
 
 export function MockGraphQLProvider({ client, children }: { client: ApolloClient; children?: ReactNode }) {
-  return React.createElement(ApolloProvider, { client, children });
+  const props = { client, children };
+  return React.createElement(ApolloProvider, props);
 }
 
 /** Wraps an element in a provider of the given client (for render(...) of testing-library). */

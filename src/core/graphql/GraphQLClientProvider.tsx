@@ -9,86 +9,69 @@ import { Spinner } from '@/ui/controls/Spinner';
 
 import { createClient, placeholderClient, readCredentials, type Credentials } from './createClient';
 
-type ProviderState = { client: ApolloClient; loading: boolean };
+type ProviderState = {
+  client: ApolloClient;
+  loading: boolean;
+  // The uuid of the user record last taken over; none at first.
+  takenUuid: string | undefined;
+  // Bumped for every build asked for; 0 is the build at mount.
+  buildRequest: number;
+};
 
-type TakenUser = { uuid?: string | null };
+const INITIAL_STATE: ProviderState = { client: placeholderClient, loading: false, takenUuid: undefined, buildRequest: 0 };
 
 export default function GraphQLClientProvider({ children }: { children?: ReactNode }) {
-  const user: TakenUser = useAppSelector(userSelector);
-  const [state, setState] = useState<ProviderState>({ client: placeholderClient, loading: false });
-  // The user record last taken over; at first one without uuid.
-  const taken = useRef<TakenUser>({});
+  const user: { uuid?: string | null } = useAppSelector(userSelector);
+  const uuid = user.uuid ?? undefined;
+  const [state, setState] = useState<ProviderState>(INITIAL_STATE);
   // Only the newest build may install its client: an older one finishing later is dropped.
-  const latestBuild = useRef(0);
+  const latestBuild = useRef(-1);
   const building = useRef(false);
   // Credentials of the client in force (none for the placeholder).
   const inForce = useRef<Credentials | null>(null);
-  const mounted = useRef(true);
 
-  const runBuild = useCallback(async () => {
-    latestBuild.current += 1;
-    const build = latestBuild.current;
-    building.current = true;
-    let built: Awaited<ReturnType<typeof createClient>> = null;
-    try {
-      built = await createClient();
-    } catch (error) {
-      console.log('Building the GraphQL client failed', error);
-    }
-    if (build !== latestBuild.current || !mounted.current) return;
-    building.current = false;
-    if (built) {
-      inForce.current = { token: built.token, uuid: built.uuid };
-      const { client } = built;
-      setState({ client, loading: false });
-    } else {
-      setState((previous) => ({ ...previous, loading: false }));
-    }
+  // Rebuild rule: a uuid other than the one last taken over shows the spinner and builds anew.
+  if (uuid !== state.takenUuid) {
+    setState((previous) => ({ ...previous, takenUuid: uuid, loading: true, buildRequest: previous.buildRequest + 1 }));
+  }
+
+  const requestRebuild = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true, buildRequest: previous.buildRequest + 1 }));
   }, []);
 
-  const setUser = useCallback(
-    (next: TakenUser) => {
-      taken.current = next;
-      setState((previous) => ({ ...previous, loading: true }));
-      void runBuild();
-    },
-    [runBuild],
-  );
-
   useEffect(() => {
-    mounted.current = true;
-    // The first build runs behind the placeholder, without a spinner.
-    void runBuild();
-    return () => {
-      mounted.current = false;
-    };
-  }, [runBuild]);
-
-  // The rebuild rule: a different uuid than the one last taken over.
-  useEffect(() => {
-    if ((taken.current.uuid ?? undefined) !== (user?.uuid ?? undefined)) {
-      setUser(user ?? {});
-    }
-  });
+    const build = state.buildRequest;
+    latestBuild.current = build;
+    building.current = true;
+    createClient()
+      .catch((error: unknown) => {
+        console.log('Building the GraphQL client failed', error);
+        return null;
+      })
+      .then((built) => {
+        if (build !== latestBuild.current) return;
+        building.current = false;
+        if (built) inForce.current = { token: built.token, uuid: built.uuid };
+        // No credentials: the client in force stays.
+        setState((previous) => ({ ...previous, client: built ? built.client : previous.client, loading: false }));
+      });
+  }, [state.buildRequest]);
 
   // Signing in again as the same user stores a new token: a client still sending the old one
   // would be rejected, so it is rebuilt as well.
   useEffect(() => {
-    const uuid = user?.uuid;
     const current = inForce.current;
     if (!uuid || building.current || !current || current.uuid !== uuid) return;
     const build = latestBuild.current;
     let cancelled = false;
     void readCredentials().then((stored) => {
       if (cancelled || build !== latestBuild.current || building.current) return;
-      if (stored && stored.uuid === uuid && stored.token !== inForce.current?.token) {
-        setUser(user);
-      }
+      if (stored && stored.uuid === uuid && stored.token !== inForce.current?.token) requestRebuild();
     });
     return () => {
       cancelled = true;
     };
-  }, [user, setUser]);
+  }, [user, uuid, requestRebuild]);
 
   if (state.loading) {
     return (

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { createMockClient, withMockGraphQL } from '@/test/mockGraphQL';
 
-import QueryComponent from './QueryComponent';
+import QueryComponent, { type QueryComponentProps } from './QueryComponent';
 
 const PLUS_MENU = gql`
   query getPlusMenu {
@@ -24,10 +24,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show(client: ReturnType<typeof createMockClient>['client'], props: Partial<React.ComponentProps<typeof QueryComponent>> = {}) {
+type PlusMenuData = { plusMenu: { permissions: { observation: boolean } } };
+
+function show(client: ReturnType<typeof createMockClient>['client'], props: Partial<QueryComponentProps<PlusMenuData>> = {}) {
   return render(
     withMockGraphQL(
-      <QueryComponent
+      <QueryComponent<PlusMenuData>
         query={PLUS_MENU}
         render={({ data, loading, error }) => (
           <Text testID="state">

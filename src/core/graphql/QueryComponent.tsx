@@ -51,7 +51,9 @@ export default function QueryComponent<TData = any>({
 
   // Callbacks change with every render of the caller; only data, loading and error trigger them.
   const callbacks = useRef({ onCompleted, onError, refetch });
-  callbacks.current = { onCompleted, onError, refetch };
+  useEffect(() => {
+    callbacks.current = { onCompleted, onError, refetch };
+  });
 
   useEffect(() => {
     const current = callbacks.current;
