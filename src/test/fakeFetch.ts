@@ -1,7 +1,7 @@
 // A scripted stand-in for the global fetch. Tests queue answers per route (method + address prefix or
 // pattern, first in first out) and read back every request that was made.
 //
-//   const http = installFakeFetch();          // in beforeEach, or use useFakeFetch()
+//   const http = installFakeFetch();          // in beforeEach, or use setupFakeFetch()
 //   http.respond('POST', /\/sessions$/, { status: 200, json: { uuid: 'u', token: 't' } });
 //   http.respond('GET', 'https://host/api', { networkError: true });
 //   ...
@@ -153,7 +153,7 @@ export function uninstallFakeFetch(): void {
 }
 
 /** Installs a fresh fake before each test of the calling file and removes it after. */
-export function useFakeFetch(): FakeFetch {
+export function setupFakeFetch(): FakeFetch {
   const proxy = {} as FakeFetch;
   beforeEach(() => {
     Object.assign(proxy, installFakeFetch());

@@ -1,12 +1,12 @@
 import { getConfig } from '@/core/config';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeDevice from '@/platform/deviceInfo.fake';
-import { useFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 import { apiGetRequest, authedApiGetRequest, authedApiPostRequest, oldAuthedApiPostRequest } from './apiRequests';
 import { RequestError } from './http';
 
-const http = useFakeFetch();
+const http = setupFakeFetch();
 const backend = () => getConfig().BACKEND_URL;
 const graphql = () => getConfig().GRAPHQL_URL;
 

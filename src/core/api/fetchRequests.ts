@@ -16,7 +16,11 @@ async function fetchJson(
   build: (userAgent: string) => Omit<HttpRequest, 'method'>,
 ): Promise<unknown> {
   try {
-    const answer = await send({ method, ...build(await getUserAgentHeader()) });
+    const request = { method, ...build(await getUserAgentHeader()) };
+    const answer = await send(request).catch((cause: unknown) => {
+      // The platform's message may name the address, which can carry the auth query.
+      throw new Error('Network request failed', { cause });
+    });
     const parsed = parseJson(answer.text);
     if (!parsed.ok) throw new Error(`Answer is not JSON (status ${answer.status}): ${parsed.error.message}`);
     return parsed.value;

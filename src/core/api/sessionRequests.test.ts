@@ -1,13 +1,13 @@
 import { getConfig } from '@/core/config';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeDevice from '@/platform/deviceInfo.fake';
-import { useFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 import { getRequest, postRequest } from './fetchRequests';
 import { getLoginErrorMessage } from './responseErrors';
 import { getTokenAndUuid, getUserDetails, login, saveTokenAndUuid } from './sessionRequests';
 
-const http = useFakeFetch();
+const http = setupFakeFetch();
 const backend = () => getConfig().BACKEND_URL;
 const USER = { uuid: 'uuid-1', first_name: 'Ada', last_name: 'Lovelace', avatar: null, type: 'StaffMember' };
 
