@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, type PressableProps } from 'react-native';
 
 export type AnimatedToggleButtonProps = Omit<PressableProps, 'onPress' | 'children'> & {
@@ -12,7 +12,7 @@ const RESTING_SCALE = 1;
 const TOGGLED_OFF_SCALE = 1.08;
 
 export function AnimatedToggleButton({ onPress, toggledOn, children, ...rest }: AnimatedToggleButtonProps) {
-  const scale = useRef(new Animated.Value(RESTING_SCALE)).current;
+  const [scale] = useState(() => new Animated.Value(RESTING_SCALE));
 
   // Starting a spring on the value stops the one running.
   const springTo = (toValue: number) =>

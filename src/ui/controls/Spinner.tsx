@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { appColorSecondary } from '@/ui/theme/colors';
 import { centered, flex } from '@/ui/theme/layoutStyles';
 
@@ -24,59 +24,70 @@ const ARC_DURATION = 1100;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Two half-circle arcs on native-driven turns: the second one runs ahead of the
+// first and falls back once per cycle, so the drawn arc grows and shrinks with
+// no work on the JavaScript thread per frame.
+const CHASE_DEGREES = 150;
+
+function Arc({ diameter, stroke, color }: { diameter: number; stroke: number; color: string }) {
+  const centre = diameter / 2;
+  const radius = (diameter - stroke) / 2;
+  return (
+    <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+      <Path
+        d={`M ${centre} ${centre - radius} A ${radius} ${radius} 0 0 1 ${centre} ${centre + radius}`}
+        stroke={color}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
 
 export function Spinner({ size = 'large', color = appColorSecondary, flexed, style, testID }: SpinnerProps) {
   const { diameter, stroke } = SPINNER_SIZES[size] ?? SPINNER_SIZES.large;
-  const radius = (diameter - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
 
-  const turn = useRef(new Animated.Value(0)).current;
-  const arc = useRef(new Animated.Value(0)).current;
+  const [{ turn, chase, rotate, lead }] = useState(() => {
+    const turnValue = new Animated.Value(0);
+    const chaseValue = new Animated.Value(0);
+    return {
+      turn: turnValue,
+      chase: chaseValue,
+      rotate: turnValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+      lead: chaseValue.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', `${CHASE_DEGREES}deg`, '0deg'] }),
+    };
+  });
 
   useEffect(() => {
     const turning = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: TURN_DURATION, easing: Easing.linear, useNativeDriver }),
     );
-    // The arc grows to most of the circle and shrinks back once per cycle.
-    const breathing = Animated.loop(
-      Animated.timing(arc, {
+    const chasing = Animated.loop(
+      Animated.timing(chase, {
         toValue: 1,
         duration: ARC_DURATION,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver,
       }),
     );
     turning.start();
-    breathing.start();
+    chasing.start();
     return () => {
       turning.stop();
-      breathing.stop();
+      chasing.stop();
     };
-  }, [turn, arc]);
+  }, [turn, chase]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const dashOffset = arc.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [circumference * 0.9, circumference * 0.25, circumference * 0.9],
-  });
+  const box = { width: diameter, height: diameter };
 
   return (
     <View style={[centered, flexed ? flex : undefined, style]} testID={testID}>
-      <Animated.View style={{ width: diameter, height: diameter, transform: [{ rotate }] }}>
-        <Svg width={diameter} height={diameter}>
-          <AnimatedCircle
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset}
-          />
-        </Svg>
+      <Animated.View style={[box, { transform: [{ rotate }] }]}>
+        <Arc diameter={diameter} stroke={stroke} color={color} />
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: lead }] }]}>
+          <Arc diameter={diameter} stroke={stroke} color={color} />
+        </Animated.View>
       </Animated.View>
     </View>
   );

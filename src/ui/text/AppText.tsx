@@ -62,4 +62,3 @@ const AppText = forwardRef<Text, AppTextProps>(function AppText(
 });
 
 export default AppText;
-export { AppText };

@@ -1,3 +1,3 @@
-export { AppText, type AppTextProps, type TextAlign, type TextVariant, type TextWeight } from './AppText';
+export { default as AppText, type AppTextProps, type TextAlign, type TextVariant, type TextWeight } from './AppText';
 export { withFontFace } from './fontFace';
 export { capitalise, chompLeft, getURLParams, stringInitial } from './stringUtils';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the units afresh */
 type DeviceClassUnit = typeof import('./deviceClass');
 type SpacingUnit = typeof import('./spacing');
 type TextStylesUnit = typeof import('./textStyles');

@@ -1,29 +1,27 @@
 import { getDynamicValue } from './deviceClass';
 
 // One scale of eleven steps. Numbers name a step one way (spacingXSmall),
-// style records another (marginSmallX); both lists run in the same order.
+// style records another (marginSmallX); both run in the order of POINTS.
 const POINTS = [2, 4, 8, 12, 16, 24, 32, 48, 56, 64, 72] as const;
 
-const NUMBER_STEPS = [
-  'XXXSmall',
-  'XXSmall',
-  'XSmall',
-  'Small',
-  'MediumSmall',
-  'Medium',
-  'MediumLarge',
-  'Large',
-  'XLarge',
-  'XXLarge',
-  'XXXLarge',
-] as const;
 
 const STEPS_TO_LARGE = ['SmallXXX', 'SmallXX', 'SmallX', 'Small', 'MediumSmall', 'Medium', 'MediumLarge', 'Large'] as const;
 const STEPS_TO_LARGE_X = [...STEPS_TO_LARGE, 'LargeX'] as const;
 const STEPS_TO_LARGE_XX = [...STEPS_TO_LARGE_X, 'LargeXX'] as const;
 const ALL_STEPS = [...STEPS_TO_LARGE_XX, 'LargeXXX'] as const;
 
-type NumberStep = (typeof NUMBER_STEPS)[number];
+type NumberStep =
+  | 'XXXSmall'
+  | 'XXSmall'
+  | 'XSmall'
+  | 'Small'
+  | 'MediumSmall'
+  | 'Medium'
+  | 'MediumLarge'
+  | 'Large'
+  | 'XLarge'
+  | 'XXLarge'
+  | 'XXXLarge';
 
 export const spacingXXXSmall = 2;
 export const spacingXXSmall = 4;
