@@ -22,6 +22,8 @@ const BUILD_DEFAULTS: Record<string, string> = {
   PRODUCTION_HK_SERVER_DOMAIN: '',
   FILESTACK_API_KEY_NON_PRODUCTION: '',
   FILESTACK_API_KEY_PRODUCTION: '',
+  // The app's id in the App Store, for the forced-upgrade link on iOS.
+  APP_STORE_ID: '',
 };
 
 const buildSettings = Object.fromEntries(
@@ -35,7 +37,12 @@ const config: ExpoConfig = {
   orientation: 'default',
   scheme: 'lumovella',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.lumovella.app', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.lumovella.app',
+    supportsTablet: true,
+    // The upgrade alert asks whether the App Store link can be opened.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+  },
   android: { package: 'com.lumovella.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser', '@react-native-community/datetimepicker'],
