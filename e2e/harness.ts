@@ -1,0 +1,150 @@
+// Starts what one end-to-end run needs: its own backend on a free port, the browser build pointed
+// at it, a static server for that build, and Debian's Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildSeed } from '../devbackend/src/seed';
+import { startServer, type RunningServer } from '../devbackend/src/server';
+import { startStaticServer, type StaticServer } from '../scripts/staticServer';
+import { exportWebBuild } from '../scripts/webBuild';
+
+export const PHONE = { name: 'phone', width: 390, height: 844 } as const;
+export const TABLET = { name: 'tablet', width: 1024, height: 1366 } as const;
+export type Viewport = typeof PHONE | typeof TABLET;
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  backend: RunningServer;
+  web: StaticServer;
+  browser: Browser;
+  screenshotDir: string;
+  close(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  const root = resolve(__dirname, '..');
+  const backend = await startServer({ port: 0, quiet: true });
+  const buildDir = mkdtempSync(join(tmpdir(), 'lumovella-web-'));
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  const userDataDir = mkdtempSync(join(tmpdir(), 'lumovella-chromium-'));
+  try {
+    // A test build: console output off as in release builds, so only real page errors show.
+    await exportWebBuild({ backendUrl: backend.url, outDir: buildDir, env: { IS_DEV: 'false', IS_PROD: 'false' } });
+    web = await startStaticServer(buildDir, 0);
+    const args = [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--user-data-dir=${userDataDir}`,
+    ];
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  } catch (err) {
+    await web?.close();
+    await backend.close();
+    throw err;
+  }
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const screenshotDir = process.env.E2E_SCREENSHOTS ?? join(root, 'e2e', 'artifacts', stamp);
+  mkdirSync(screenshotDir, { recursive: true });
+  const started = { backend, web, browser };
+  return {
+    ...started,
+    screenshotDir,
+    async close() {
+      await started.browser.close();
+      await started.web.close();
+      await started.backend.close();
+      rmSync(buildDir, { recursive: true, force: true });
+      rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const ACCOUNTS = Object.fromEntries(buildSeed().accounts.map((a) => [a.person.__typename, a])) as Record<
+  'StaffMember' | 'Student' | 'Carer',
+  ReturnType<typeof buildSeed>['accounts'][number]
+>;
+
+/** A page that records every error it shows, so a scenario fails when the app broke on the way. */
+export interface WatchedPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+export async function openPage(stack: Stack, viewport: Viewport): Promise<WatchedPage> {
+  const context = await stack.browser.newContext({ viewport: { width: viewport.width, height: viewport.height } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    // HTTP error answers the app handles (a wrong password, an expired token) are logged by the
+    // browser itself; network failures are caught below.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+      errors.push(`console error: ${msg.text()}`);
+    }
+  });
+  page.on('requestfailed', (req) => {
+    if (req.url().startsWith(stack.backend.url)) errors.push(`request failed: ${req.method()} ${req.url().split('?')[0]}`);
+  });
+  return { page, context, errors };
+}
+
+export async function control(stack: Stack, path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${stack.backend.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Signs in through the REST endpoint, as a sign-in link's issuer would. */
+export async function createSession(stack: Stack, email: string, password: string): Promise<{ token: string; uuid: string }> {
+  const res = await fetch(`${stack.backend.url}/api/v2/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: { email, password, uniqueDeviceID: "e2e" } }),
+  });
+  const body = (await res.json()) as { token?: string; uuid?: string };
+  if (!res.ok || !body.token || !body.uuid) throw new Error(`sign-in for the link failed: ${res.status}`);
+  return { token: body.token, uuid: body.uuid };
+}
+
+/** What the app does when the browser tab is hidden and shown again: an app-state change to "active". */
+export async function reactivate(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const setState = (value: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setState('hidden');
+    setState('visible');
+  });
+}

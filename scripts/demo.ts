@@ -1,0 +1,37 @@
+// One command for a local demo: the development backend, the browser build pointed at it, and a
+// static server for that build.
+import { resolve } from 'node:path';
+
+import { buildSeed } from '../devbackend/src/seed';
+import { startServer } from '../devbackend/src/server';
+import { startStaticServer } from './staticServer';
+import { exportWebBuild } from './webBuild';
+
+async function main(): Promise<void> {
+  const backendPort = Number(process.env.PORT ?? 3000);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const backend = await startServer({ port: backendPort, minimumVersion: process.env.MINIMUM_VERSION, quiet: true });
+  const outDir = resolve(__dirname, '..', 'dist-web');
+  console.log(`Building the web app against ${backend.url} ...`);
+  await exportWebBuild({ backendUrl: backend.url, outDir });
+  const web = await startStaticServer(outDir, webPort);
+
+  console.log(`\nLumovella is running at ${web.url}`);
+  console.log(`Development backend: ${backend.url}`);
+  console.log('Demo accounts (e-mail or account ID, password):');
+  for (const account of buildSeed().accounts) {
+    console.log(`  ${account.person.__typename.padEnd(11)} ${account.email.padEnd(26)} ${account.accountId.padEnd(13)} ${account.password}`);
+  }
+  console.log('\nPress Ctrl+C to stop.');
+
+  const stop = () => {
+    void Promise.all([web.close(), backend.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
