@@ -28,6 +28,8 @@ export interface Person {
   firstName: string;
   lastName: string;
   avatar: string | null;
+  /** Staff members only: the rooms they teach. */
+  rooms?: Room[];
 }
 
 export interface Room {
@@ -71,7 +73,8 @@ export interface Tag {
   id: string;
   name: string;
   color: string;
-  objective: boolean;
+  /** The learning objective of a leaf tag; none on subjects. */
+  objective: string | null;
   parent: Tag | null;
   curriculum: Curriculum;
   ageRange: AgeRange | null;
@@ -124,8 +127,9 @@ export interface Comment {
   body: string;
   timestamp: string;
   creator: Person;
-  child: Child | null;
+  children: Child[];
   completableAction: string | null;
+  parentCard: Observation;
   images: MediaRecord[];
   videos: MediaRecord[];
   documents: MediaRecord[];
@@ -147,6 +151,8 @@ export interface Observation {
   meeting: { __typename: 'Meeting'; duration: number; hostUrl: string; joinUrl: string; timestamp: string } | null;
   nextSteps: Completable[];
   comments: Comment[];
+  /** The card's children, for reads that start at the observation. */
+  children: Child[];
 }
 
 export interface Assessment {
@@ -154,7 +160,7 @@ export interface Assessment {
   id: string;
   tags: Tag[];
   items: unknown[];
-  fields: { __typename: 'AssessmentFields'; evaluation: string; overallComment: string; staffNotes: string };
+  fields: { __typename: 'AssessmentField'; evaluation: string; overallComment: string; staffNotes: string }[];
 }
 
 export type CardKind = 'observation' | 'next_step' | 'assessment' | 'meeting';
@@ -191,6 +197,7 @@ export interface Account {
   /** Most recently used school first. */
   recentInstitutionIds: string[];
   translation: string | null;
+  onlyMySubjectsFilter: boolean;
   /** Children whose cards a carer or student sees. */
   childIds: string[];
   feedFilter: FeedFilterSettings;
@@ -295,6 +302,11 @@ export function buildSeed(): Db {
     }
     return child;
   });
+  alice.rooms = [rooms[0], rooms[2], rooms[3]];
+  ben.rooms = [rooms[1]];
+  chloe.rooms = [rooms[0]];
+  daniel.rooms = [rooms[3]];
+
   const student = person('Student', 2, 1, 'Noah', 'Walker');
   const carer = person('Carer', 2, 2, 'Grace', 'Hughes');
 
@@ -338,7 +350,7 @@ export function buildSeed(): Db {
         id: String(700 + n * 100 + tagNumber),
         name: subjectName,
         color,
-        objective: false,
+        objective: null,
         parent: null,
         curriculum,
         ageRange: null,
@@ -353,7 +365,7 @@ export function buildSeed(): Db {
           id: String(700 + n * 100 + tagNumber),
           name: objectiveName,
           color,
-          objective: true,
+          objective: `Children can show ${objectiveName.toLowerCase()}.`,
           parent: subject,
           curriculum,
           ageRange: curriculum.ageRanges[(subjectIndex + i) % curriculum.ageRanges.length],
@@ -397,7 +409,7 @@ export function buildSeed(): Db {
   let mediaNumber = 0;
   let completableNumber = 0;
   const base = Date.parse('2025-03-14T09:30:00Z');
-  const emptyObservation = (id: string, body: string): Observation => ({
+  const emptyObservation = (id: string, body: string, cardChildren: Child[]): Observation => ({
     __typename: 'Observation',
     id,
     body,
@@ -412,6 +424,7 @@ export function buildSeed(): Db {
     meeting: null,
     nextSteps: [],
     comments: [],
+    children: cardChildren,
   });
   interface CardSpec {
     kind: CardKind;
@@ -434,15 +447,17 @@ export function buildSeed(): Db {
         id: String(2000 + n),
         tags: [],
         items: [],
-        fields: {
-          __typename: 'AssessmentFields',
-          evaluation: 'Good progress this term.',
-          overallComment: 'Keep reading at home every day.',
-          staffNotes: 'Review again after half term.',
-        },
+        fields: [
+          {
+            __typename: 'AssessmentField',
+            evaluation: 'Good progress this term.',
+            overallComment: 'Keep reading at home every day.',
+            staffNotes: 'Review again after half term.',
+          },
+        ],
       };
     } else {
-      const observation = emptyObservation(String(2000 + n), spec.body ?? '');
+      const observation = emptyObservation(String(2000 + n), spec.body ?? '', spec.children);
       spec.build?.(observation);
       subject = observation;
     }
@@ -520,8 +535,8 @@ export function buildSeed(): Db {
   addCard({ kind: 'observation', creator: student, children: [noah], body: 'My volcano model for science week', build: (o) => o.images.push(image(nextMedia(), 'volcano')) });
   addCard({ kind: 'observation', creator: alice, children: [], body: 'Whole-class trip to the museum', build: (o) => o.images.push(image(nextMedia(), 'museum')) });
   addCard({ kind: 'observation', creator: chloe, children: [emily], body: 'Emily sorted materials by texture', build: (o) => o.tags.push(tag(science, 'Properties of materials')) });
-  addCard({ kind: 'observation', creator: alice, children: [oliver], body: 'Visible to teaching staff only', status: 'institution_only' });
-  addCard({ kind: 'observation', creator: alice, children: [isla], body: 'Private note about Isla', status: 'private' });
+  addCard({ kind: 'observation', creator: alice, children: [oliver, amelia], body: 'Visible to teaching staff only', status: 'institution_only' });
+  addCard({ kind: 'observation', creator: alice, children: [isla, noah], body: 'Private note about Isla and Noah', status: 'private' });
   addCard({ kind: 'observation', creator: alice, children: [leo, amelia], body: 'Sharing toys at snack time', build: (o) => o.tags.push(tag(earlyYears, 'Health and self-care')) });
   addCard({ kind: 'observation', creator: ben, children: [noah, emily], body: 'Measuring plant growth each week', build: (o) => o.images.push(image(nextMedia(), 'growth-chart')) });
 
@@ -603,12 +618,12 @@ export function buildSeed(): Db {
   const firstObservation = cards[0].subject as Observation;
   firstObservation.comments.push({
     __typename: 'Comment', id: '5001', uuid: uuidFor(6, 1), body: 'Lovely teamwork!', timestamp: day('2025-03-14T11:00:00Z'),
-    creator: carer, child: amelia, completableAction: null, images: [], videos: [], documents: [], audios: [],
+    creator: carer, children: [amelia], completableAction: null, parentCard: firstObservation, images: [], videos: [], documents: [], audios: [],
   });
   const awaitingStep = cards.find((c) => c.kind === 'next_step')?.subject as Observation;
   awaitingStep.comments.push({
     __typename: 'Comment', id: '5002', uuid: uuidFor(6, 2), body: 'I will read to my sister tonight', timestamp: day('2025-03-15T18:00:00Z'),
-    creator: student, child: noah, completableAction: null, images: [], videos: [], documents: [], audios: [],
+    creator: student, children: [noah], completableAction: null, parentCard: awaitingStep, images: [], videos: [], documents: [], audios: [],
   });
 
   const defaultFilter = (): FeedFilterSettings => ({ scope: [], type: [], search: {} });
@@ -616,22 +631,22 @@ export function buildSeed(): Db {
     {
       email: 'staff@lumovella.test', accountId: 'LV-STAFF-001', password: DEMO_PASSWORDS.staff, person: alice,
       institutionIds: staffSchools[alice.uuid], currentInstitutionId: '1', recentInstitutionIds: ['1', '2'],
-      translation: 'en', childIds: [], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [], feedFilter: defaultFilter(),
     },
     {
       email: 'student@lumovella.test', accountId: 'LV-STU-001', password: DEMO_PASSWORDS.student, person: student,
       institutionIds: ['1'], currentInstitutionId: '1', recentInstitutionIds: ['1'],
-      translation: 'en', childIds: [noah.uuid], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [noah.uuid], feedFilter: defaultFilter(),
     },
     {
       email: 'carer@lumovella.test', accountId: 'LV-CAR-001', password: DEMO_PASSWORDS.carer, person: carer,
       institutionIds: ['1'], currentInstitutionId: '1', recentInstitutionIds: ['1'],
-      translation: 'en', childIds: [amelia.uuid, ava.uuid], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [amelia.uuid, ava.uuid], feedFilter: defaultFilter(),
     },
     {
       email: 'riverside@lumovella.test', accountId: 'LV-STAFF-004', password: DEMO_PASSWORDS.secondStaff, person: daniel,
       institutionIds: staffSchools[daniel.uuid], currentInstitutionId: '2', recentInstitutionIds: ['2'],
-      translation: 'en', childIds: [], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [], feedFilter: defaultFilter(),
     },
   ];
 

@@ -38,7 +38,7 @@ describe('direct uploads', () => {
     const blob = (await res.json()) as BlobAnswer;
     assert.ok(blob.signed_id);
     assert.deepEqual(blob.direct_upload.headers, { 'Content-Type': 'image/jpeg', 'Content-MD5': md5(file) });
-    const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: file });
+    const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(file) });
     assert.equal(put.status, 204);
     const got = await fetch(blob.direct_upload.url);
     assert.equal(got.headers.get('content-type'), 'image/jpeg');
@@ -54,7 +54,7 @@ describe('direct uploads', () => {
     test(`a PUT of ${name} than announced is refused with 422 and nothing is stored`, async () => {
       const res = await announce({ filename: 'p.jpg', content_type: 'image/jpeg', byte_size: file.length, checksum: md5(file) });
       const blob = (await res.json()) as BlobAnswer;
-      const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body });
+      const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(body) });
       assert.equal(put.status, 422);
       assert.equal((await fetch(blob.direct_upload.url)).status, 404);
       assert.equal(server.state.uploads.bySigned(blob.signed_id), undefined);

@@ -36,11 +36,27 @@ export function page<T>(items: T[], args: Args): T[] {
 
 export const fullName = (p: { firstName: string; lastName: string }): string => `${p.firstName} ${p.lastName}`;
 
-/** Case-insensitive name search; an empty or missing term matches everything. */
-export function matchesName(p: { firstName: string; lastName: string } | { name: string }, term: unknown): boolean {
-  if (typeof term !== 'string' || term.trim() === '') return true;
+/** The uuids a search names: one id or a list of them; none when it names none. */
+export function uuidsOf(value: unknown): string[] | null {
+  if (value === undefined || value === null) return null;
+  return (Array.isArray(value) ? value : [value]).map(String);
+}
+
+/**
+ * Matches a search record ({keyword, uuid}) or a plain text against a person, room or school:
+ * case-insensitive on the name; an empty search matches everything.
+ */
+export function matchesSearch(
+  p: ({ firstName: string; lastName: string } | { name: string }) & { uuid?: string; id?: string },
+  search: unknown,
+): boolean {
+  const fields = typeof search === 'string' ? { keyword: search } : record(search);
+  const uuids = uuidsOf(fields.uuid);
+  if (uuids && !uuids.includes(p.uuid ?? p.id ?? '')) return false;
+  const term = typeof fields.keyword === 'string' ? fields.keyword.trim().toLowerCase() : '';
+  if (term === '') return true;
   const name = 'name' in p ? p.name : fullName(p);
-  return name.toLowerCase().includes(term.trim().toLowerCase());
+  return name.toLowerCase().includes(term);
 }
 
 /** Children whose cards this user sees in the current school. */

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { Card, Completable, Db, FeedFilterSettings, Observation, Tag } from '../../seed';
+import type { Card, Comment, Completable, Db, FeedFilterSettings, Observation, Tag } from '../../seed';
 import { staffOfInstitution } from '../../seed';
 import {
   canSee,
@@ -10,6 +10,7 @@ import {
   page,
   record,
   text,
+  uuidsOf,
   type Args,
   type GqlContext,
   type ResolverMap,
@@ -78,14 +79,14 @@ function cards(_: unknown, args: Args, ctx: GqlContext): Card[] {
   const types = list(args.type).map(String);
   const scope = list(args.scope).map(String);
   const now = ctx.now.getTime();
-  const uuid = text(search.uuid);
+  const uuids = uuidsOf(search.uuid);
   const keyword = text(search.keyword)?.trim().toLowerCase();
   const children = list(search.children).map(String);
 
   const found = ctx.state.db.cards.filter((card) => {
     if (!canSee(ctx, card)) return false;
-    if (uuid !== undefined) return card.uuid === uuid;
-    if (search.id !== undefined && String(search.id) !== card.id) return false;
+    // A read by uuid finds the card whatever the feed context.
+    if (uuids) return uuids.includes(card.uuid);
     switch (args.feedContext) {
       case 'draft':
         if (card.status !== 'draft') return false;
@@ -228,6 +229,19 @@ export const feedResolvers: ResolverMap = {
         translate: true,
         comment: card.status !== 'draft',
       };
+    },
+  },
+  Observation: {
+    media: (o: Observation) => [...o.images, ...o.videos, ...o.documents, ...o.audios],
+    comments: (o: Observation, args) => {
+      const uuids = uuidsOf(record(args.search).uuid);
+      return uuids ? o.comments.filter((c) => uuids.includes(c.uuid)) : o.comments;
+    },
+  },
+  Comment: {
+    permissions: (comment: Comment, _args, ctx) => {
+      const own = comment.creator.uuid === ctx.account.person.uuid;
+      return { destroy: own, edit: own, translate: true, comment: true };
     },
   },
   Completable: {

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { safeEqual } from '../../auth';
-import { matchesName, page, record, text, type Args, type GqlContext, type ResolverMap } from '../context';
+import { matchesSearch, page, record, text, type Args, type GqlContext, type ResolverMap } from '../context';
 
 function schoolsOf(ctx: GqlContext) {
   const { db } = ctx.state;
@@ -20,7 +20,7 @@ function profile(_: unknown, _args: Args, ctx: GqlContext) {
 
 function institutions(_: unknown, args: Args, ctx: GqlContext) {
   const order = record(args.order);
-  let schools = schoolsOf(ctx).filter((s) => matchesName(s, args.search));
+  let schools = schoolsOf(ctx).filter((s) => matchesSearch(s, args.search));
   if (order.key === 'last_used') {
     const recent = ctx.account.recentInstitutionIds;
     const rank = (id: string) => (recent.includes(id) ? recent.indexOf(id) : recent.length);
@@ -60,10 +60,22 @@ function updateProfile(_: unknown, args: Args, ctx: GqlContext) {
     }
     ctx.account.password = next;
   }
-  return { user: ctx.account.person };
+  return profile(undefined, {}, ctx);
+}
+
+function picker(_: unknown, _args: Args, ctx: GqlContext) {
+  return {
+    permissions: { learningResources: ctx.account.person.__typename === 'StaffMember' },
+    settings: { onlyMySubjectsFilter: ctx.account.onlyMySubjectsFilter },
+  };
+}
+
+function updatePickerSettings(_: unknown, args: Args, ctx: GqlContext) {
+  if (typeof args.onlyMySubjectsFilter === 'boolean') ctx.account.onlyMySubjectsFilter = args.onlyMySubjectsFilter;
+  return { onlyMySubjectsFilter: ctx.account.onlyMySubjectsFilter };
 }
 
 export const sessionResolvers: ResolverMap = {
-  Query: { profile, institutions },
-  Mutation: { updateCurrentInstitution, updateLanguage, updateProfile },
+  Query: { profile, institutions, picker },
+  Mutation: { updateCurrentInstitution, updateLanguage, updateProfile, updatePickerSettings },
 };
