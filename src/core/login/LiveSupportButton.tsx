@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { t } from '@/i18n';
+import { Icon } from '@/icons';
+import { logout as logoutLiveSupport, present, registerAnonymous } from '@/platform/liveSupport';
+import AppText from '@/ui/text/AppText';
+import { appColorBluePrimary } from '@/ui/theme/colors';
+import { dynamicTextSizeMediumLarge } from '@/ui/theme/textStyles';
+
+import { intercomIconDimensions, loginStyles } from './loginStyles';
+
+const quietly = (what: string) => (error: unknown) => {
+  console.log(`Live support ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+};
+
+// Visitors on the sign-in screen talk to support as anonymous users, never as whoever signed out.
+export function LiveSupportButton() {
+  useEffect(() => {
+    logoutLiveSupport()
+      .then(() => registerAnonymous())
+      .catch(quietly('reset'));
+  }, []);
+
+  const open = () => {
+    present().catch(quietly('open'));
+  };
+
+  return (
+    <TouchableOpacity testID="liveSupportButton" onPress={open} style={loginStyles.intercomButton}>
+      <Icon
+        name="icon-live-support"
+        fill={appColorBluePrimary}
+        {...intercomIconDimensions}
+        style={loginStyles.intercomIconStyle}
+      />
+      <AppText variant="blue" size={dynamicTextSizeMediumLarge}>
+        {t('common.global.live_support')}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+export default LiveSupportButton;

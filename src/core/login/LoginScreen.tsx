@@ -1,0 +1,277 @@
+import { Component, createRef } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { getLoginErrorMessage, getUserDetails, login, saveTokenAndUuid } from '@/core/api';
+import { getConfig } from '@/core/config';
+import { isIOS } from '@/core/platformFlags';
+import { FEED_WITH_DRAWER } from '@/core/session/navigation';
+import { sendTokenAndSetRefreshListener } from '@/core/session/push';
+import { onUserDetailsSuccess, type RestUserRecord } from '@/core/store/actions';
+import { t, withLanguageCode, type WithLanguageCodeProps } from '@/i18n';
+import { iconDrawing } from '@/icons';
+import { openAuthSession } from '@/platform/browser';
+import { isTestFlightBuild } from '@/platform/environmentChecker';
+import { addIncomingLinkListener } from '@/platform/incomingLinks';
+import { randomUUID } from '@/platform/uuid';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { Spinner } from '@/ui/controls/Spinner';
+import { StyledTextInput, type StyledTextInputHandle } from '@/ui/controls/StyledTextInput';
+import AppText from '@/ui/text/AppText';
+import { getURLParams } from '@/ui/text/stringUtils';
+import { dynamicTextSizeMediumLarge } from '@/ui/theme/textStyles';
+
+import { BrandPicture } from './BrandPicture';
+import { KeyboardGap } from './KeyboardGap';
+import { LiveSupportButton } from './LiveSupportButton';
+import { LoginContainer } from './LoginContainer';
+import { LoginInstructions } from './LoginInstructions';
+import { keyboardSpacing, loginStyles, loginTextSize } from './loginStyles';
+import {
+  getMicrosoftResponseError,
+  getTeamsAuthUrl,
+  isMicrosoftCallback,
+  loginWithMicrosoft,
+  MS_REDIRECT_URI,
+  MS_SSO_CANCELLED,
+} from './microsoftLogin';
+import { SignInButton } from './SignInButton';
+import { ThirdPartyLoginButton } from './ThirdPartyLoginButton';
+
+// Repeated deliveries of one returning address (browser result and incoming link) count once.
+export const MICROSOFT_LISTENER_GUARD_MS = 2000;
+
+// Development builds have the hidden environment list from the start; read once at load.
+const ENV_SELECTOR_IN_BUILD = getConfig().IS_DEV;
+
+const MicrosoftDrawing = iconDrawing('icon-microsoft');
+
+export type LoginNavigation = { push(name: string): void };
+
+export type LoginScreenProps = WithLanguageCodeProps & {
+  navigation: LoginNavigation;
+  onUserDetailsSuccess: (user: RestUserRecord) => void;
+};
+
+type LoginScreenState = {
+  email: string;
+  password: string;
+  loading: boolean;
+  error?: string;
+  envSelectorEnabled: boolean;
+};
+
+type SessionPair = { uuid: string; token: string };
+
+const messageOf = (failure: unknown): string | undefined => {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+export class LoginScreenView extends Component<LoginScreenProps, LoginScreenState> {
+  state: LoginScreenState = {
+    email: '',
+    password: '',
+    loading: false,
+    error: undefined,
+    envSelectorEnabled: ENV_SELECTOR_IN_BUILD,
+  };
+
+  // The OAuth state of the sign-in page last opened; each value answers one returning address.
+  microsoftRequestId: string | undefined = undefined;
+
+  listenerHasFired = false;
+
+  listenerResetTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // Set synchronously, so a second submit in the same moment (button and keyboard) starts nothing.
+  signingIn = false;
+
+  private closed = false;
+
+  private endLinkListener: (() => void) | null = null;
+
+  private passwordField = createRef<StyledTextInputHandle>();
+
+  componentDidMount() {
+    this.endLinkListener = addIncomingLinkListener(this.onURLChange);
+    if (isIOS) {
+      isTestFlightBuild().then(
+        (isBeta) => {
+          if (isBeta && !this.closed) this.setState({ envSelectorEnabled: true });
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    this.endLinkListener?.();
+    this.endLinkListener = null;
+    if (this.listenerResetTimer) clearTimeout(this.listenerResetTimer);
+    this.listenerResetTimer = null;
+  }
+
+  onChangeEmail = (email: string) => this.setState({ email, error: undefined });
+
+  onChangePassword = (password: string) => this.setState({ password, error: undefined });
+
+  focusPassword = () => this.passwordField.current?.focus();
+
+  /** Claims the one sign-in that may run at a time; false when one is already under way. */
+  private startSigningIn(): boolean {
+    if (this.signingIn) return false;
+    this.signingIn = true;
+    this.setState({ loading: true });
+    return true;
+  }
+
+  private failSigningIn(error: string | undefined) {
+    this.signingIn = false;
+    if (!this.closed) this.setState({ error, loading: false });
+  }
+
+  onPressSignIn = async () => {
+    if (!this.startSigningIn()) return;
+    const { email, password } = this.state;
+    try {
+      const answer = await login(email, password);
+      await this.onLoginSuccess(answer);
+    } catch (failure) {
+      this.failSigningIn(getLoginErrorMessage(failure));
+    }
+  };
+
+  /** Shared by both sign-ins: keep the credentials, load the user, go to the feed. */
+  onLoginSuccess = async ({ uuid, token }: SessionPair) => {
+    await saveTokenAndUuid({ uuid, token });
+    const user = await getUserDetails({ uuid, token });
+    this.props.onUserDetailsSuccess(user);
+    sendTokenAndSetRefreshListener().catch(() => undefined);
+    // Pushed, not reset: the overlay stays until the feed covers this screen.
+    this.props.navigation.push(FEED_WITH_DRAWER);
+  };
+
+  onPressLoginWithMicrosoft = () => {
+    const state = randomUUID();
+    this.microsoftRequestId = state;
+    openAuthSession(getTeamsAuthUrl(state), MS_REDIRECT_URI).then(
+      (returned) => {
+        if (returned && !this.closed) this.onURLChange(returned);
+      },
+      (failure: unknown) => {
+        console.log(`Microsoft sign-in page failed: ${messageOf(failure) ?? String(failure)}`);
+      },
+    );
+  };
+
+  onURLChange = (url: string) => {
+    if (this.listenerHasFired) return;
+    if (!isMicrosoftCallback(url)) return;
+    this.listenerHasFired = true;
+
+    const params = getURLParams(url);
+    const responseError = getMicrosoftResponseError(params, this.microsoftRequestId);
+    this.microsoftRequestId = undefined;
+
+    if (responseError === MS_SSO_CANCELLED) {
+      // The user backed out at Microsoft: nothing to say.
+    } else if (responseError) {
+      this.setState({ error: responseError, loading: false });
+    } else {
+      void this.loginWithMicrosoft(params.code);
+    }
+
+    this.listenerResetTimer = setTimeout(() => {
+      this.listenerHasFired = false;
+      this.listenerResetTimer = null;
+    }, MICROSOFT_LISTENER_GUARD_MS);
+  };
+
+  loginWithMicrosoft = async (code: string) => {
+    if (!this.startSigningIn()) return;
+    try {
+      const answer = await loginWithMicrosoft(code);
+      await this.onLoginSuccess(answer);
+    } catch (failure) {
+      // The server's own text, shown as it is.
+      this.failSigningIn(messageOf(failure));
+    }
+  };
+
+  render() {
+    const { email, password, loading, error, envSelectorEnabled } = this.state;
+    return (
+      <DismissKeyboard>
+        <View style={loginStyles.loginScreen}>
+          <View style={loginStyles.loginForm} pointerEvents={loading ? 'none' : 'auto'}>
+            <LoginContainer envSelectorEnabled={envSelectorEnabled}>
+              <View style={loginStyles.loginHeader}>
+                <BrandPicture />
+                <AppText weight="bold" size={loginTextSize} align="center" style={loginStyles.loginText}>
+                  {t('sessions.login')}
+                </AppText>
+                <LoginInstructions />
+              </View>
+              <StyledTextInput
+                testID="email"
+                style={[loginStyles.loginInput, loginStyles.loginInputEmail]}
+                placeholder={t('sessions.email_or_uuid')}
+                value={email}
+                onChangeText={this.onChangeEmail}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={this.focusPassword}
+                autoCapitalize="none"
+              />
+              <StyledTextInput
+                ref={this.passwordField}
+                testID="password"
+                style={[loginStyles.loginInput, loginStyles.loginInputPassword]}
+                placeholder={t('sessions.password_placeholder')}
+                value={password}
+                onChangeText={this.onChangePassword}
+                secureTextEntry
+                returnKeyType="done"
+                onSubmitEditing={this.onPressSignIn}
+                autoCapitalize="none"
+              />
+              <SignInButton onPress={this.onPressSignIn} />
+              <ThirdPartyLoginButton
+                testID="microsoftLoginButton"
+                label="Log in with Microsoft"
+                Icon={MicrosoftDrawing}
+                onPress={this.onPressLoginWithMicrosoft}
+              />
+              {error ? (
+                <AppText
+                  testID="loginError"
+                  align="center"
+                  variant="warning"
+                  size={dynamicTextSizeMediumLarge}
+                  style={loginStyles.errorStyle}
+                >
+                  {error}
+                </AppText>
+              ) : null}
+              <LiveSupportButton />
+            </LoginContainer>
+            <KeyboardGap topSpacing={keyboardSpacing} />
+          </View>
+          {loading ? (
+            <View testID="loadingOverlay" style={loginStyles.loadingOverlay} onStartShouldSetResponder={() => true}>
+              <Spinner size="large" />
+            </View>
+          ) : null}
+        </View>
+      </DismissKeyboard>
+    );
+  }
+}
+
+const mapDispatchToProps = { onUserDetailsSuccess };
+
+export const LoginScreen = withLanguageCode(connect(null, mapDispatchToProps)(LoginScreenView));
+
+export default LoginScreen;
