@@ -23,6 +23,7 @@ export type SingleChoiceDialogResult<T extends SingleChoiceItem> =
   | { action: 'dismiss' };
 
 type Pending = {
+  id: number;
   request: SingleChoiceDialogRequest<SingleChoiceItem>;
   resolve: (result: SingleChoiceDialogResult<SingleChoiceItem>) => void;
 };
@@ -32,6 +33,7 @@ type Snapshot = { pending: Pending | null; leader: number | null };
 let snapshot: Snapshot = { pending: null, leader: null };
 const hosts: number[] = [];
 let nextHostId = 1;
+let nextDialogId = 1;
 const listeners = new Set<() => void>();
 
 function publish(next: Partial<Snapshot>) {
@@ -54,6 +56,7 @@ export function showSingleChoiceDialog<T extends SingleChoiceItem>(
   return new Promise((resolve) => {
     publish({
       pending: {
+        id: nextDialogId++,
         request,
         resolve: resolve as Pending['resolve'],
       },
@@ -71,8 +74,8 @@ const getSnapshot = () => snapshot;
 
 function DialogBody({ pending }: { pending: Pending }): ReactElement {
   const { request } = pending;
+  // a new dialog mounts a new body, so the choice starts from its preselection
   const [chosenId, setChosenId] = useState<SingleChoiceItemId | null>(request.selectedId ?? null);
-  useEffect(() => setChosenId(request.selectedId ?? null), [request]);
 
   const confirm = () => {
     const chosen = request.items.find((item) => item.id === chosenId);
@@ -146,7 +149,7 @@ export function SingleChoiceDialogHost(): ReactElement | null {
     createElement(
       Pressable,
       { testID: 'singleChoiceDialogBackdrop', style: styles.backdrop, onPress: () => finish({ action: 'dismiss' }) },
-      createElement(DialogBody, { pending }),
+      createElement(DialogBody, { key: pending.id, pending }),
     ),
   );
 }

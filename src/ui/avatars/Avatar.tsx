@@ -2,7 +2,7 @@ import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { avatarStyles } from './avatarStyles';
 import { DEFAULT_AVATAR_SIZE, getAvatarMargin, getOwnPicture, getUserInitials, type AvatarPerson } from './avatarUtils';
-import InitialsAvatar from './InitialsAvatar';
+import { InitialsAvatar } from './InitialsAvatar';
 
 export type AvatarProps = {
   user?: AvatarPerson | null;

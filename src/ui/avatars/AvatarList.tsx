@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from '@/core/platformFlags';
-import Dots from '@/ui/pickers/Dots';
+import { Dots } from '@/ui/pickers/Dots';
 import AppText from '@/ui/text/AppText';
 
-import Avatar from './Avatar';
+import { Avatar } from './Avatar';
 import { avatarStyles } from './avatarStyles';
 import { getAvatarLabels, getFullName, type AvatarListType, type AvatarPerson } from './avatarUtils';
-import PersonListModal from './PersonListModal';
+import { PersonListModal } from './PersonListModal';
 
 export type AvatarListProps = {
   users?: readonly AvatarPerson[];

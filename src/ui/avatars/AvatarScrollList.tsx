@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import AppText from '@/ui/text/AppText';
 
-import Avatar from './Avatar';
+import { Avatar } from './Avatar';
 import { avatarStyles } from './avatarStyles';
 import { getFullName, type AvatarPerson } from './avatarUtils';
 

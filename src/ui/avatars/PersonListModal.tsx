@@ -1,8 +1,8 @@
 import { t } from '@/i18n';
 import { TextButton } from '@/ui/buttons/TextButton';
-import ModalDialog from '@/ui/dialogs/ModalDialog';
+import { ModalDialog } from '@/ui/dialogs/ModalDialog';
 
-import AvatarScrollList from './AvatarScrollList';
+import { AvatarScrollList } from './AvatarScrollList';
 import { avatarStyles } from './avatarStyles';
 import type { AvatarPerson } from './avatarUtils';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import Avatar from './Avatar';
-import AvatarList from './AvatarList';
+import { Avatar } from './Avatar';
+import { AvatarList } from './AvatarList';
 import { INITIALS_AVATAR_HOST } from './avatarSettings';
 import { getAvatarLabels, getFallbackFontSize, getFullName, getUserInitials } from './avatarUtils';
-import InitialsAvatar from './InitialsAvatar';
+import { InitialsAvatar } from './InitialsAvatar';
 
 const ada = { id: 1, firstName: 'Ada', lastName: 'Lovelace', avatar: 'https://cdn.example.com/ada.jpg' };
 const bob = { id: 2, firstName: 'bob', lastName: 'Byte', avatar: null };

@@ -11,7 +11,7 @@ export {
   ButtonContainer,
   buttonStyles,
 } from '@/ui/buttons';
-// The single-choice pickers (LabelledModalPicker, ModalPicker) are re-exported here once they exist.
+export { LabelledModalPicker, ModalPicker, type ModalPickerOption } from '@/ui/pickers';
 
 export * as controlStyles from './controlStyles';
 export { AddChildButton, addChildButtonStyles, type AddChildButtonProps } from './AddChildButton';

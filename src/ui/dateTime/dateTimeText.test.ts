@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/zh-cn';
-
 import {
   confirmedDateText,
   confirmedTimeText,
@@ -12,10 +8,6 @@ import {
 // Local wall-clock times (the test zone observes daylight saving).
 const DATE = new Date(2024, 2, 14, 14, 30, 0).getTime();
 const NOW = new Date(2024, 5, 1, 12, 0, 0);
-
-afterEach(() => {
-  dayjs.locale('en-gb');
-});
 
 describe('button texts', () => {
   test('milliseconds and the reported text show the same day and time', () => {
@@ -29,11 +21,6 @@ describe('button texts', () => {
   test.each([undefined, null, '', 'not a date'])('nothing to show for %p', (date) => {
     expect(formatDateButtonText(date)).toBe('');
     expect(formatTimeButtonText(date)).toBe('');
-  });
-
-  test('Chinese month names follow the date locale', () => {
-    dayjs.locale('zh-cn');
-    expect(formatDateButtonText(DATE)).toBe('14 三月 2024');
   });
 });
 

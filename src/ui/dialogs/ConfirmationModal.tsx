@@ -5,7 +5,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 
 import { confirmationModalStyles as styles } from './dialogStyles';
-import ModalDialog from './ModalDialog';
+import { ModalDialog } from './ModalDialog';
 
 export type ConfirmationModalProps = {
   showConfirmationModal?: boolean;

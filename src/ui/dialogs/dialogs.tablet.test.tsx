@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import ConfirmationModal from './ConfirmationModal';
-import ModalDialog from './ModalDialog';
+import { ConfirmationModal } from './ConfirmationModal';
+import { ModalDialog } from './ModalDialog';
 
 // The device class is read once at load, so this file starts as a tablet.
 jest.mock('@/platform/windowMetrics', () => ({ getWindowSize: () => ({ width: 1024, height: 768 }) }));

@@ -4,9 +4,9 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { CHINESE, ENGLISH, translator } from '@/i18n';
 import * as fakeWindow from '@/platform/windowMetrics.fake';
 
-import ConfirmationModal from './ConfirmationModal';
+import { ConfirmationModal } from './ConfirmationModal';
 import GreyedOutModal from './GreyedOutModal';
-import ModalDialog from './ModalDialog';
+import { ModalDialog } from './ModalDialog';
 
 const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -7,7 +7,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 import { colors, createStyleSheet, type TextSize } from '@/ui/theme';
 
-import ModalPicker from './ModalPicker';
+import { ModalPicker } from './ModalPicker';
 import { getOptionText, type ModalPickerOption } from './modalPickerOption';
 
 export type LabelledModalPickerProps<T extends ModalPickerOption = ModalPickerOption> = {

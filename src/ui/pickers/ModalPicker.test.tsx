@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { CHINESE, ENGLISH, translator } from '@/i18n';
 import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 
-import LabelledModalPicker from './LabelledModalPicker';
-import ModalPicker from './ModalPicker';
+import { LabelledModalPicker } from './LabelledModalPicker';
+import { ModalPicker } from './ModalPicker';
 import type { ModalPickerOption } from './modalPickerOption';
 
 let mockOS: 'ios' | 'android' = 'android';
@@ -109,8 +109,14 @@ describe('ModalPicker on Android', () => {
 });
 
 describe('ModalPicker on iOS', () => {
+  // The sheet animates in; its frames run inside act.
   beforeEach(() => {
     mockOS = 'ios';
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   test('lists every option by id, disabled greyed; a tap hands back the option itself', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -23,7 +23,10 @@ const NO_OPTIONS: readonly ModalPickerOption[] = [];
 // The native list dialog opens when `isVisible` turns on; the caller closes the picker in its callbacks.
 function DialogPicker<T extends ModalPickerOption>(props: ModalPickerProps<T>) {
   const latest = useRef(props);
-  latest.current = props;
+  // the dialog answers later; its callbacks reach the props of the latest drawing
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const { isVisible } = props;
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import AppText from '@/ui/text/AppText';
 import { colors, createStyleSheet, getDynamicTabletValue } from '@/ui/theme';
 
-import Dots from './Dots';
+import { Dots } from './Dots';
 
 export type PopupMenuOption = {
   text: string;

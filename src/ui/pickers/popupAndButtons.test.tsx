@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Dots from './Dots';
-import HeaderActionButton from './HeaderActionButton';
-import ThreeDotsPopupMenu, { toLowerCamelCase } from './ThreeDotsPopupMenu';
+import { Dots } from './Dots';
+import { HeaderActionButton } from './HeaderActionButton';
+import { ThreeDotsPopupMenu, toLowerCamelCase } from './ThreeDotsPopupMenu';
 
 describe('toLowerCamelCase', () => {
   test.each([

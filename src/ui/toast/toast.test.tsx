@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast, TOAST_VISIBILITY_TIME } from './showToast';
+import { showToast } from './showToast';
 import { ToastHost } from './ToastHost';
 import { TOAST_TOP_OFFSETS } from './toastOffsets';
 

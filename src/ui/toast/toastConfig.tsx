@@ -1,6 +1,6 @@
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import ToastMessage from './ToastMessage';
+import { ToastMessage } from './ToastMessage';
 
 // The second text carries the screen name, for the layout only.
 export const toastConfig: ToastConfig = {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the unit afresh inside isolateModules */
 import { getToastTopOffsetFor, type ToastDevice, type ToastScreen } from './toastOffsets';
 
 describe('toast top offsets', () => {

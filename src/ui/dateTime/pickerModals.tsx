@@ -1,0 +1,77 @@
+import { Appearance, Text, View } from 'react-native';
+
+import { isIOS } from '@/core/platformFlags';
+import { t } from '@/i18n';
+import { createStyleSheet } from '@/ui/theme';
+
+import NativeDateTimePickerModal, { type NativeDateTimePickerModalProps } from './NativeDateTimePickerModal';
+
+const styles = createStyleSheet({
+  header: { borderBottomWidth: 1, borderColor: '#d5d5d5', padding: 14 },
+  headerText: { color: '#8f8f8f', fontSize: 15, textAlign: 'center' },
+});
+
+// Current picker versions take a header component rather than a header text, so the titles are drawn here.
+function DatePickerHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>{t('common.global.date_picker_label')}</Text>
+    </View>
+  );
+}
+
+function TimePickerHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>Pick a time</Text>
+    </View>
+  );
+}
+
+const darkLook = () => {
+  const dark = Appearance.getColorScheme() === 'dark';
+  return { isDarkModeEnabled: dark, themeVariant: dark ? ('dark' as const) : ('light' as const) };
+};
+
+export type DatePickerModalProps = {
+  date?: Date;
+  isVisible?: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  onHide?: (date: Date) => void;
+};
+
+export function DatePickerModal({ date, isVisible = false, onConfirm, onCancel, onHide }: DatePickerModalProps) {
+  const iosProps = isIOS
+    ? {
+        customHeaderIOS: DatePickerHeader,
+        cancelTextIOS: t('common.global.cancel'),
+        confirmTextIOS: t('common.global.confirm'),
+      }
+    : {};
+  return (
+    <NativeDateTimePickerModal
+      mode="date"
+      date={date}
+      isVisible={isVisible}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      onHide={onHide}
+      {...darkLook()}
+      {...iosProps}
+    />
+  );
+}
+
+export type TimePickerModalProps = Omit<NativeDateTimePickerModalProps, 'mode'>;
+
+export function TimePickerModal(props: TimePickerModalProps) {
+  return (
+    <NativeDateTimePickerModal
+      {...props}
+      mode="time"
+      {...(isIOS ? { customHeaderIOS: TimePickerHeader } : {})}
+      {...darkLook()}
+    />
+  );
+}
