@@ -24,6 +24,8 @@ const BUILD_DEFAULTS: Record<string, string> = {
   FILESTACK_API_KEY_PRODUCTION: '',
   // The app's id in the App Store, for the forced-upgrade link on iOS.
   APP_STORE_ID: '',
+  // Host of the service that generates initials pictures; such an avatar counts as no picture.
+  INITIALS_AVATAR_HOST: 'ui-avatars.com',
 };
 
 const buildSettings = Object.fromEntries(

@@ -22,6 +22,7 @@ const DEFAULTS: Record<string, string> = {
   PRODUCTION_HK_SERVER_DOMAIN: 'https://hk-app.lumovella.test',
   FILESTACK_API_KEY_NON_PRODUCTION: 'TestFilestackKey000002',
   FILESTACK_API_KEY_PRODUCTION: 'TestFilestackKey000003',
+  INITIALS_AVATAR_HOST: 'initials.lumovella.test',
 };
 
 let values: Record<string, string> = { ...DEFAULTS };

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isIOS } from '@/core/platformFlags';
 import { getChildLabel, getChildLabelSingular, t } from '@/i18n';
 
-import { INITIALS_AVATAR_HOST } from './avatarSettings';
+import { getInitialsAvatarHost } from './avatarSettings';
 
 export type AvatarPerson = {
   id?: string | number;
@@ -27,7 +27,7 @@ export const getFullName = (person: AvatarPerson = {}): string =>
 /** The person's own picture, or nothing when there is none or it is a generated-initials image. */
 export const getOwnPicture = (person: AvatarPerson = {}): string | null => {
   const { avatar } = person;
-  if (!avatar || avatar.includes(INITIALS_AVATAR_HOST)) return null;
+  if (!avatar || avatar.includes(getInitialsAvatarHost())) return null;
   return avatar;
 };
 

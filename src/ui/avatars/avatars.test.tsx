@@ -3,13 +3,13 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { AvatarList } from './AvatarList';
-import { INITIALS_AVATAR_HOST } from './avatarSettings';
+import { getInitialsAvatarHost } from './avatarSettings';
 import { getAvatarLabels, getFallbackFontSize, getFullName, getUserInitials } from './avatarUtils';
 import { InitialsAvatar } from './InitialsAvatar';
 
 const ada = { id: 1, firstName: 'Ada', lastName: 'Lovelace', avatar: 'https://cdn.example.com/ada.jpg' };
 const bob = { id: 2, firstName: 'bob', lastName: 'Byte', avatar: null };
-const cy = { id: 3, firstName: 'Cy', lastName: 'Cole', avatar: `https://${INITIALS_AVATAR_HOST}/api/?name=Cy+Cole` };
+const cy = { id: 3, firstName: 'Cy', lastName: 'Cole', avatar: `https://${getInitialsAvatarHost()}/api/?name=Cy+Cole` };
 
 describe('avatar texts', () => {
   test.each([

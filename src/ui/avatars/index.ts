@@ -1,7 +1,7 @@
 export { Avatar, type AvatarProps } from './Avatar';
 export { AvatarList, type AvatarListProps } from './AvatarList';
 export { AvatarScrollList, type AvatarScrollListProps } from './AvatarScrollList';
-export { INITIALS_AVATAR_HOST } from './avatarSettings';
+export { getInitialsAvatarHost } from './avatarSettings';
 export { avatarScrollView, avatarShadow, blueCentered, closeButton, closeButtonText, dotsButtonContainer, personListModal } from './avatarStyles';
 export {
   DEFAULT_AVATAR_SIZE,
