@@ -31,9 +31,10 @@ const buttonBase: ViewStyle = { width: '100%', borderRadius: 24 };
 export const loginStyles = createStyleSheet({
   loginScreen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: appColorPrimary },
   loginForm: { flex: 1, width: '100%', alignItems: 'center' },
-  loginContentContainer: { width: dynamic<ViewStyle['width']>('76%', '74%', '72%', 340), alignItems: 'center' },
+  // Grows into the room the frame leaves, so the header's share is of what is left for the form.
+  loginContentContainer: { flex: 1, width: dynamic<ViewStyle['width']>('76%', '74%', '72%', 340), alignItems: 'center' },
   loginHeader: {
-    height: windowShare(dynamic(0.31, 0.35, 0.41, 0.38)),
+    height: dynamic<ViewStyle['height']>('31%', '35%', '41%', '38%'),
     marginTop: dynamic(32, 40, 48, 12),
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -73,8 +74,6 @@ export const loginStyles = createStyleSheet({
     width: '100%',
     height: windowShare(dynamic(0.05, 0.06, 0.07, 0)),
     backgroundColor: appColorBluePrimary,
-    position: 'absolute',
-    bottom: 0,
   },
   errorStyle: { marginVertical: dynamic(2, 2, 4, 6) },
   loginSelectors: {
