@@ -46,7 +46,6 @@ export async function startStack(): Promise<Stack> {
   const buildDir = mkdtempSync(join(tmpdir(), 'lumovella-web-'));
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
-  const userDataDir = mkdtempSync(join(tmpdir(), 'lumovella-chromium-'));
   try {
     // A test build: console output off as in release builds, so only real page errors show.
     await exportWebBuild({ backendUrl: backend.url, outDir: buildDir, env: { IS_DEV: 'false', IS_PROD: 'false' } });
@@ -59,8 +58,8 @@ export async function startStack(): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${userDataDir}`,
     ];
+    // Playwright starts Chromium with a fresh, empty profile folder of its own on every launch.
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   } catch (err) {
     await web?.close();
@@ -79,7 +78,6 @@ export async function startStack(): Promise<Stack> {
       await started.web.close();
       await started.backend.close();
       rmSync(buildDir, { recursive: true, force: true });
-      rmSync(userDataDir, { recursive: true, force: true });
     },
   };
 }
