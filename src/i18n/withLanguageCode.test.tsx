@@ -16,8 +16,8 @@ beforeEach(() => {
 
 type Props = WithLanguageCodeProps & { suffix: string };
 
-const Label = ({ suffix, languageCode }: Props) => (
-  <Text testID="label">{`${t('common.global.cancel')} ${suffix} ${languageCode}`}</Text>
+const Label = ({ suffix, languageCode, ...rest }: Props) => (
+  <Text testID="label">{`${t('common.global.cancel')} ${suffix} ${languageCode} ${Object.keys(rest).join()}`.trim()}</Text>
 );
 const Wrapped = withLanguageCode(Label);
 

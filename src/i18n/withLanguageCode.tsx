@@ -11,13 +11,15 @@ const mapStateToProps = (state: StateWithI18n): WithLanguageCodeProps => ({
   languageCode: state.i18n.languageCode,
 });
 
+// No action creators: the wrapped component gets its own props and languageCode only (no dispatch).
+const noDispatchProps = {};
+
 /** Draws `Component` again as soon as the app language changes. */
 export function withLanguageCode<P extends WithLanguageCodeProps>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof WithLanguageCodeProps>> {
-  return connect(mapStateToProps)(Component as ComponentType<WithLanguageCodeProps>) as unknown as ComponentType<
-    Omit<P, keyof WithLanguageCodeProps>
-  >;
+  const connected = connect(mapStateToProps, noDispatchProps)(Component as ComponentType<WithLanguageCodeProps>);
+  return connected as unknown as ComponentType<Omit<P, keyof WithLanguageCodeProps>>;
 }
 
 export default withLanguageCode;
