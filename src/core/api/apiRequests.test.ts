@@ -119,8 +119,10 @@ describe('missing credentials', () => {
     ['token but no uuid', { token: 'tok-123' }],
     ['uuid but no token', { uuid: 'uuid-1' }],
     ['nothing', {}],
+    ['an unreadable credential storage', null],
   ])('%s: both authed posts fail with "missing valid auth data" and send nothing', async (_name, stored) => {
-    fakeCredentials.setStored(stored);
+    if (stored) fakeCredentials.setStored(stored);
+    else fakeCredentials.failReads();
     await expect(authedApiPostRequest('query { me }', {})).rejects.toThrow('missing valid auth data');
     await expect(oldAuthedApiPostRequest('/firebase_tokens/', {})).rejects.toThrow('missing valid auth data');
     expect(http.requests).toHaveLength(0);

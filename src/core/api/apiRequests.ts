@@ -28,8 +28,9 @@ async function request(http: HttpRequest): Promise<ApiResponse> {
   return { status: answer.status, data };
 }
 
+// Unreadable credentials count as missing: this is the only failure the posts let reach their callers.
 async function requireCredentials(): Promise<{ token: string; uuid: string }> {
-  const [token, uuid] = await getTokenAndUuid();
+  const [token, uuid] = await getTokenAndUuid().catch(() => [null, null] as const);
   if (!token || !uuid) throw new Error(MISSING_AUTH_DATA);
   return { token, uuid };
 }
