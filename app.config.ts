@@ -9,7 +9,7 @@ const BUILD_DEFAULTS: Record<string, string> = {
   SERVER_DOMAIN: 'http://127.0.0.1:3000',
   HK_SERVER_DOMAIN: 'http://127.0.0.1:3000',
   FILESTACK_API_KEY: '',
-  FILESTACK_API_HOST: 'www.filestackapi.com',
+  FILESTACK_API_HOST: '',
   SENTRY_DSN: '',
   SENTRY_DSN_TESTFLIGHT: '',
   MS_TEAMS_CLIENT_ID: '',

@@ -48,10 +48,16 @@ describe('derived addresses', () => {
   });
 
   test('derived keys win over build values of the same name; other texts stay texts', () => {
-    const config = buildConfig({ SERVER_DOMAIN: 'https://a.test', BACKEND_URL: 'https://evil.test', SLACK_CHANNEL: '#x' });
+    const config = buildConfig({
+      SERVER_DOMAIN: 'https://a.test',
+      BACKEND_URL: 'https://evil.test',
+      SLACK_CHANNEL: '#x',
+      FILESTACK_API_HOST: 'files.example.test',
+      FILESTACK_URL: 'https://evil.test/?key=',
+    });
     expect(config.BACKEND_URL).toBe('https://a.test/api/v2');
     expect(config.SLACK_CHANNEL).toBe('#x');
-    expect(config.FILESTACK_URL).toBe('https://www.filestackapi.com/api/store/S3?key=');
+    expect(config.FILESTACK_URL).toBe('https://files.example.test/api/store/S3?key=');
   });
 });
 

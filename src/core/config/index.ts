@@ -61,7 +61,8 @@ export function buildConfig(values: Record<string, string>): AppConfig {
     BACKEND_URL: domain + API_PATH,
     GRAPHQL_URL: domain + GRAPHQL_PATH,
     DIRECT_UPLOAD_URL: domain + DIRECT_UPLOAD_PATH,
-    FILESTACK_URL: `https://${values.FILESTACK_API_HOST ?? 'www.filestackapi.com'}/api/store/S3?key=`,
+    // The API host is a build setting like every other host.
+    FILESTACK_URL: `https://${values.FILESTACK_API_HOST ?? ''}/api/store/S3?key=`,
   } as AppConfig;
 }
 
