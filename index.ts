@@ -1,6 +1,17 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import Root from './src/core/Root';
+
+// Known warnings of platform components that say nothing about the app.
+LogBox.ignoreLogs([
+  'react-native-device-info',
+  'AudioRecorder',
+  'Remote debugger',
+  'Non-serializable values were found in the navigation state',
+]);
+
+// The background playback service (src/media/playbackService.ts) is registered here once an audio
+// player library is part of the app.
 
 AppRegistry.registerComponent('Lumovella', () => Root);
 

@@ -1,10 +1,40 @@
-import { Text, View } from 'react-native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder root until the app shell lands.
-export default function Root() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Lumovella</Text>
-    </View>
-  );
+import { lockOrientation } from '@/core/orientation';
+
+import App from './App';
+import { whenStartupReady } from './startup';
+
+type RootState = { ready: boolean };
+
+/** Fixes the orientation, then draws the app once the stored region and the font are in place. */
+export default class Root extends Component<object, RootState> {
+  state: RootState = { ready: false };
+
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    lockOrientation();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void whenStartupReady().then(() => {
+      if (this.mounted) this.setState({ ready: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  render() {
+    return this.state.ready ? <App /> : <View style={styles.blank} testID="startupBlank" />;
+  }
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFF' },
+});

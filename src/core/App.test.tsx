@@ -1,0 +1,257 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { getConfig } from '@/core/config';
+import * as autoLogin from '@/core/session/attemptAutoLogin';
+import * as fakeCredentials from '@/platform/credentialStorage.fake';
+import * as fakeLinks from '@/platform/incomingLinks.fake';
+import * as fakePush from '@/platform/push.fake';
+import {
+  answerUser,
+  currentRootRoute,
+  currentRouteName,
+  renderApp,
+  setupAppHarness,
+  TEST_USER,
+} from '@/test/renderApp';
+
+import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
+
+// Outside development builds the app turns console output off; tests keep it.
+jest.mock('@/core/quietConsole', () => ({}));
+
+const app = setupAppHarness();
+const { http } = app;
+
+const usersUrl = (uuid: string) => `${getConfig().BACKEND_URL}/users/${uuid}`;
+
+async function reach(route: string) {
+  await waitFor(() => expect(currentRouteName()).toBe(route));
+}
+
+describe('start', () => {
+  test('without credentials: the sign-in screen, no user request', async () => {
+    renderApp();
+    await reach('LoginScreen');
+    expect(http.requestsTo('GET', `${getConfig().BACKEND_URL}/users`)).toHaveLength(0);
+  });
+
+  test('with credentials the server accepts: the feed, with the user in the store', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    answerUser(http);
+    const { store } = renderApp();
+    await reach('Feed');
+    expect(currentRootRoute()).toBe('FeedWithDrawerNavigator');
+    expect(store.getState().user.uuid).toBe(TEST_USER.uuid);
+    // The client is rebuilt for the new user and the navigation starts again at Landing.
+    expect(http.requestsTo('GET', usersUrl(TEST_USER.uuid)).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test.each([
+    ['a failed user fetch', { status: 500, json: {} }],
+    ['no network', { networkError: true as const }],
+  ])('%s: the sign-in screen, credentials kept', async (_name, answer) => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    http.respondAlways('GET', usersUrl(TEST_USER.uuid), answer);
+    const { store } = renderApp();
+    await reach('LoginScreen');
+    expect(fakeCredentials.getStored()).toEqual({ token: 'tok', uuid: TEST_USER.uuid });
+    expect(store.getState().user.uuid).toBeFalsy();
+  });
+
+  test("Landing's decision and the first client build start before the push set-up", async () => {
+    const pushRequestsAtDecision: number[] = [];
+    const real = autoLogin.attemptAutoLogin;
+    jest.spyOn(autoLogin, 'attemptAutoLogin').mockImplementation((deps) => {
+      pushRequestsAtDecision.push(fakePush.calls.permissionRequests);
+      return real(deps);
+    });
+    renderApp();
+    await reach('LoginScreen');
+    expect(pushRequestsAtDecision[0]).toBe(0);
+    expect(fakePush.calls.permissionRequests).toBe(1);
+    expect(fakePush.calls.tokenReads).toBe(1);
+    expect(fakePush.refreshSubscriptionCount()).toBe(1);
+    expect(fakePush.openedSubscriptionCount()).toBe(1);
+  });
+
+  test('unmounting ends the notification and token-refresh subscriptions', async () => {
+    const { unmount } = renderApp();
+    await reach('LoginScreen');
+    unmount();
+    expect(fakePush.openedSubscriptionCount()).toBe(0);
+    expect(fakePush.refreshSubscriptionCount()).toBe(0);
+  });
+});
+
+describe('activation', () => {
+  const appConfigRequests = () => http.requestsTo('GET', `${getConfig().BACKEND_URL}/app_config`);
+
+  test('on iOS the version check runs at construction and again at each activation, not in the background', async () => {
+    renderApp();
+    await reach('LoginScreen');
+    expect(appConfigRequests()).toHaveLength(1);
+    expect(appConfigRequests()[0].url).not.toContain('auth');
+    await app.changeAppState('background');
+    expect(appConfigRequests()).toHaveLength(1);
+    await app.changeAppState('active');
+    await waitFor(() => expect(appConfigRequests()).toHaveLength(2));
+  });
+
+  test('a rejected session at activation leads from the feed to the sign-in screen, credentials kept', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    http.respond('GET', usersUrl(TEST_USER.uuid), { json: { data: TEST_USER } }, { json: { data: TEST_USER } });
+    http.respondAlways('GET', usersUrl(TEST_USER.uuid), { status: 401, json: { error: 'Unauthorized' } });
+    renderApp();
+    await reach('Feed');
+    await app.changeAppState('active');
+    await reach('LoginScreen');
+    expect(fakeCredentials.getStored().token).toBe('tok');
+  });
+
+  test('an opened notification resets the stack to Landing from any screen', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    answerUser(http);
+    renderApp();
+    await reach('Feed');
+    act(() => navigationRef.navigate('ProfileScreen'));
+    await reach('ProfileScreen');
+    const reset = jest.spyOn(navigationRef, 'reset');
+    act(() => fakePush.emitNotificationOpened());
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing' }] });
+    // Landing decides again and leads to the feed.
+    await reach('Feed');
+    expect(navigationRef.getRootState().routes).toHaveLength(1);
+  });
+});
+
+describe('sign-in links', () => {
+  const LINK = 'https://app.lumovella.test/signin?token=new%2Btok&uuid=uuid-2';
+
+  test('a link while the app runs stores the pair, then resets to Landing, which opens the feed', async () => {
+    answerUser(http, 'uuid-2');
+    renderApp();
+    await reach('LoginScreen');
+    const storedAtReset: unknown[] = [];
+    const realReset = navigationRef.reset.bind(navigationRef);
+    jest.spyOn(navigationRef, 'reset').mockImplementation((state) => {
+      storedAtReset.push(fakeCredentials.getStored());
+      realReset(state);
+    });
+
+    await act(async () => fakeLinks.emitLink(LINK));
+
+    expect(fakeCredentials.writes).toEqual([{ token: 'new+tok', uuid: 'uuid-2' }]);
+    expect(storedAtReset[0]).toEqual({ token: 'new+tok', uuid: 'uuid-2' });
+    await reach('Feed');
+  });
+
+  test('the link that opened the app is stored and leads to the feed', async () => {
+    fakeLinks.setInitialUrl(LINK);
+    answerUser(http, 'uuid-2');
+    const { store } = renderApp();
+    await reach('Feed');
+    expect(fakeCredentials.getStored()).toEqual({ token: 'new+tok', uuid: 'uuid-2' });
+    expect(store.getState().user.uuid).toBe('uuid-2');
+  });
+
+  test("a link for another user replaces the signed-in user's pair", async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    answerUser(http);
+    answerUser(http, 'uuid-2');
+    const { store } = renderApp();
+    await reach('Feed');
+    await act(async () => fakeLinks.emitLink(LINK));
+    await waitFor(() => expect(store.getState().user.uuid).toBe('uuid-2'));
+    await reach('Feed');
+  });
+
+  test.each([
+    ['no token', 'https://app.lumovella.test/signin?uuid=uuid-2'],
+    ['an empty uuid', 'https://app.lumovella.test/signin?token=t&uuid='],
+    ['no query', 'https://app.lumovella.test/signin'],
+  ])('a link with %s changes nothing', async (_name, url) => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    http.respondAlways('GET', usersUrl(TEST_USER.uuid), { status: 500, json: {} });
+    renderApp();
+    await reach('LoginScreen');
+    const reset = jest.spyOn(navigationRef, 'reset');
+    await act(async () => fakeLinks.emitLink(url));
+    expect(fakeCredentials.writes).toEqual([]);
+    expect(fakeCredentials.getStored()).toEqual({ token: 'tok', uuid: TEST_USER.uuid });
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('a failure to read the opening link changes nothing', async () => {
+    fakeLinks.failInitialRead();
+    renderApp();
+    await reach('LoginScreen');
+    expect(fakeCredentials.writes).toEqual([]);
+  });
+});
+
+describe('hardware back button', () => {
+  const BANNER_CYCLE = BANNER_SLIDE_MS + BANNER_SHOWN_MS + BANNER_SLIDE_MS;
+
+  // The banner moves on the native driver, so its offset is read from the animations started.
+  let moves: { toValue: unknown; duration?: number; useNativeDriver: boolean }[] = [];
+  const bannerLifts = () => moves.filter((move) => move.toValue === BANNER_SHOWN_OFFSET).length;
+
+  async function atSignInScreen() {
+    renderApp();
+    await reach('LoginScreen');
+    jest.useFakeTimers();
+    moves = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const move = config as (typeof moves)[number];
+      if (move.toValue === BANNER_SHOWN_OFFSET || move.toValue === BANNER_HIDDEN_OFFSET) moves.push(move);
+      return timing(value, config);
+    });
+  }
+
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('on the root screen the banner shows; a second press within its time leaves the app', async () => {
+    await atSignInScreen();
+    expect(screen.getByText('Press back again to exit the app')).toBeTruthy();
+
+    expect(app.pressBack()).toBe(true);
+    expect(moves).toEqual([
+      { toValue: BANNER_SHOWN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver: true },
+      { toValue: BANNER_HIDDEN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver: true },
+    ]);
+    act(() => jest.advanceTimersByTime(BANNER_SLIDE_MS + 100));
+    expect(app.exitApp).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(BANNER_SHOWN_MS - 500));
+    expect(app.pressBack()).toBe(true);
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press after the banner has gone shows it again instead of leaving', async () => {
+    await atSignInScreen();
+    app.pressBack();
+    act(() => jest.advanceTimersByTime(BANNER_CYCLE + 500));
+
+    app.pressBack();
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(bannerLifts()).toBe(2);
+  });
+
+  test('on a pushed screen back goes back, also while the banner is up', async () => {
+    await atSignInScreen();
+    app.pressBack(); // banner up
+    act(() => navigationRef.navigate('ProfileScreen'));
+    expect(currentRouteName()).toBe('ProfileScreen');
+
+    expect(app.pressBack()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentRouteName()).toBe('LoginScreen');
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(bannerLifts()).toBe(1);
+  });
+});

@@ -1,0 +1,195 @@
+// The unit's imports are the app's start-up order: each unit does its load-time work once, in turn.
+import { isIOS } from '@/core/platformFlags';
+import { initI18n } from '@/i18n';
+import { initSentry } from '@/core/sentry';
+import { appColorPrimary } from '@/ui/theme/colors';
+import { ToastHost } from '@/ui/toast';
+import {
+  getTokenAndSendToApi,
+  notificationSubscribe,
+  requestPermissions,
+  sendTokenToApiOnTokenRefresh,
+} from '@/core/session/push';
+import { checkTokenOnResume } from '@/core/session/sessionCheck';
+import { checkMinimumVersion } from '@/core/session/versionCheck';
+import { LANDING, resetTo, type RootNavigation } from '@/core/session/navigation';
+import { store as appStore } from '@/core/store/appStore';
+import '@/core/quietConsole';
+import { GraphQLClientProvider } from '@/core/graphql';
+import RootStackNavigator from '@/core/navigation/RootStackNavigator';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, AppState, BackHandler, Platform, StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { enableScreens, screensEnabled } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import type { AppStore } from '@/core/store/createAppStore';
+import { addIncomingLinkListener, getInitialUrl } from '@/platform/incomingLinks';
+import { getWindowSize } from '@/platform/windowMetrics';
+
+import ExitBanner from './ExitBanner';
+import { saveAndVerifyAuthDetails } from './signInLinks';
+
+// Native screen containers for the navigator (already the library's default).
+if (!screensEnabled()) enableScreens();
+
+const windowHeight = getWindowSize().height;
+
+/** Filled by the navigation container while it is mounted; empty before and during a client rebuild. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+void initSentry();
+
+export const BANNER_HIDDEN_OFFSET = 100;
+export const BANNER_SHOWN_OFFSET = -0.06 * windowHeight;
+export const BANNER_SLIDE_MS = 300;
+export const BANNER_SHOWN_MS = 3000;
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The current navigation, or nothing while no navigation container is mounted. */
+export function getNavigation(): (RootNavigation & typeof navigationRef) | null {
+  return navigationRef.isReady() ? (navigationRef as RootNavigation & typeof navigationRef) : null;
+}
+
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The app's minimum-version check; a failure is logged and ends it. */
+export function checkVersionAndForceUpgrade(): void {
+  checkMinimumVersion().catch((error: unknown) => {
+    console.log(`Version check failed: ${describe(error)}`);
+  });
+}
+
+function authoriseUserWithLink(url: string | null | undefined): void {
+  void saveAndVerifyAuthDetails(url, getNavigation);
+}
+
+/** Links that reach the app while it runs. */
+function authoriseUserWithDynamicLinkAppOpen(): () => void {
+  return addIncomingLinkListener((url) => {
+    if (url) authoriseUserWithLink(url);
+  });
+}
+
+/** The link that started the app, if any; a failure to read it changes nothing. */
+function authoriseUserWithDynamicLinkAppClosed(): void {
+  getInitialUrl().then(
+    (url) => {
+      if (url) authoriseUserWithLink(url);
+    },
+    (error: unknown) => {
+      console.log(`Reading the opening link failed: ${describe(error)}`);
+    },
+  );
+}
+
+type Constructed = { springValue: Animated.Value; stop: () => void };
+
+// What the app does once, as it is first built, before anything is drawn.
+function construct(store: AppStore): Constructed {
+  void initI18n(store);
+  const springValue = new Animated.Value(BANNER_HIDDEN_OFFSET);
+  const endLinks = authoriseUserWithDynamicLinkAppOpen();
+  authoriseUserWithDynamicLinkAppClosed();
+  const activation = AppState.addEventListener('change', (state) => {
+    if (state === 'active') checkVersionAndForceUpgrade();
+  });
+  if (isIOS) checkVersionAndForceUpgrade();
+  return {
+    springValue,
+    stop: () => {
+      endLinks();
+      activation?.remove();
+    },
+  };
+}
+
+export type AppProps = {
+  /** The app's store unless a test hands in its own. */
+  store?: AppStore;
+};
+
+export default function App({ store = appStore }: AppProps) {
+  // 1 while the exit banner is up: the next back press with nothing to go back to leaves the app.
+  const backClickCount = useRef(0);
+  const [{ springValue, stop }] = useState(() => construct(store));
+
+  // Runs after the screens inside have started (Landing's decision, the first client build).
+  useEffect(() => {
+    const spring = () => {
+      backClickCount.current = 1;
+      Animated.sequence([
+        Animated.timing(springValue, { toValue: BANNER_SHOWN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver }),
+        Animated.delay(BANNER_SHOWN_MS),
+        Animated.timing(springValue, { toValue: BANNER_HIDDEN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver }),
+      ]).start(() => {
+        backClickCount.current = 0;
+      });
+    };
+
+    // Always handled, so the platform's own back action never runs.
+    const backButtonHandler = (): boolean => {
+      const navigation = getNavigation();
+      if (navigation?.canGoBack()) {
+        navigation.goBack();
+      } else if (backClickCount.current === 1) {
+        BackHandler.exitApp();
+      } else {
+        spring();
+      }
+      return true;
+    };
+
+    const endSessionCheck = checkTokenOnResume(getNavigation);
+    const backListener = BackHandler.addEventListener('hardwareBackPress', backButtonHandler);
+    void requestPermissions();
+    getTokenAndSendToApi().catch((error: unknown) => {
+      console.log(`Push token unavailable: ${describe(error)}`);
+    });
+    const notificationUnsubscribe = notificationSubscribe(() => {
+      const navigation = getNavigation();
+      if (navigation) resetTo(navigation, LANDING);
+    });
+    const unsubscribeTokenRefresh = sendTokenToApiOnTokenRefresh();
+
+    return () => {
+      notificationUnsubscribe();
+      unsubscribeTokenRefresh();
+      // The app component lives as long as the app; these matter only when it is torn down in
+      // development reloads and tests.
+      endSessionCheck();
+      backListener?.remove();
+      stop();
+    };
+  }, [springValue, stop]);
+
+  return (
+    <MenuProvider style={styles.fill}>
+      <Provider store={store}>
+        <GraphQLClientProvider>
+          <StatusBar style="dark" />
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RootStackNavigator />
+              <ToastHost />
+            </NavigationContainer>
+          </SafeAreaProvider>
+          <ExitBanner offset={springValue} />
+        </GraphQLClientProvider>
+      </Provider>
+    </MenuProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The window behind the status bar shows this colour.
+  fill: { flex: 1, backgroundColor: appColorPrimary },
+});
+

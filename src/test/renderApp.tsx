@@ -1,0 +1,91 @@
+import { act, render } from '@testing-library/react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+
+import App, { navigationRef } from '@/core/App';
+import { getConfig } from '@/core/config';
+import type { RootRouteName } from '@/core/navigation/types';
+import { setupFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { makeTestStore } from '@/test/storeFactory';
+
+// The whole app under Jest: its own test store, fake fetch for the REST and GraphQL calls, and
+// hands on the app-state changes and the hardware back button.
+
+export const TEST_USER = { uuid: 'uuid-1', first_name: 'Ada', last_name: 'Lovelace', avatar: null, type: 'StaffMember' };
+
+export type AppHarness = {
+  http: FakeFetch;
+  /** Sends an app-state change to every listener. */
+  changeAppState(state: AppStateStatus): Promise<void>;
+  /** One hardware back press; answers whether the app handled it. */
+  pressBack(): boolean;
+  exitApp: jest.SpyInstance;
+};
+
+/** Call at the top level of a test file. */
+export function setupAppHarness(): AppHarness {
+  const http = setupFakeFetch();
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  const backHandlers = new Set<() => boolean | null | undefined>();
+  const harness = { http } as AppHarness;
+
+  beforeEach(() => {
+    appStateListeners.clear();
+    backHandlers.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => appStateListeners.delete(listener as (state: AppStateStatus) => void) } as never;
+    });
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      backHandlers.add(handler);
+      return { remove: () => backHandlers.delete(handler) };
+    });
+    harness.exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    // What the server answers unless a test says otherwise.
+    http.respondAlways('GET', `${getConfig().BACKEND_URL}/app_config`, { json: { minimumVersion: '0.0.1' } });
+    http.respondAlways('POST', `${getConfig().BACKEND_URL}/firebase_tokens/`, { json: {} });
+    http.respondAlways('POST', getConfig().GRAPHQL_URL, { json: { data: {} } });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  harness.changeAppState = async (state) => {
+    await act(async () => {
+      [...appStateListeners].forEach((listener) => listener(state));
+    });
+  };
+
+  harness.pressBack = () => {
+    let handled = false;
+    act(() => {
+      // The newest listener first, as the platform asks them.
+      handled = [...backHandlers].reverse().some((handler) => handler() === true);
+    });
+    return handled;
+  };
+
+  return harness;
+}
+
+export function renderApp(store = makeTestStore().store) {
+  const view = render(<App store={store} />);
+  return { ...view, store };
+}
+
+/** The name of the route that shows now (the innermost one), or undefined without navigation. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** The route of the root stack that shows now. */
+export function currentRootRoute(): RootRouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state.routes[state.index]?.name as RootRouteName | undefined;
+}
+
+export function answerUser(http: FakeFetch, uuid = TEST_USER.uuid, user: object = { ...TEST_USER, uuid }) {
+  http.respondAlways('GET', `${getConfig().BACKEND_URL}/users/${uuid}`, { json: { data: user } });
+}
