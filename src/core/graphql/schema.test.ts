@@ -7,9 +7,14 @@ import {
   parse,
   print,
   specifiedRules,
+  TypeInfo,
   validate,
+  visit,
+  visitWithTypeInfo,
+  type ASTNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  type SelectionSetNode,
 } from 'graphql';
 
 // Every GraphQL document that a module of the app exports is validated against the server schema,
@@ -42,8 +47,8 @@ function documentsOf(name: string, value: unknown, depth = 0): Found[] {
   if (typeof value === 'string') {
     return OPERATION_TEXT.test(value) ? [{ name, document: parse(value) }] : [];
   }
-  // Records of documents, e.g. one per upload type or { mutation: document }.
-  if (depth === 0 && value && typeof value === 'object' && !Array.isArray(value)) {
+  // Records of documents, e.g. one per upload type, or per upload type and card kind.
+  if (depth < 2 && value && typeof value === 'object' && !Array.isArray(value)) {
     return Object.entries(value).flatMap(([key, inner]) => documentsOf(`${name}.${key}`, inner, depth + 1));
   }
   return [];
@@ -83,6 +88,50 @@ found.filter(({ document }) => isFragmentOnly(document)).forEach(({ document }) 
   fragmentsOf(document).forEach((fragment) => pool.set(fragment.name.value, fragment));
 });
 
+// A room's cache identity is its id with its child count: a selection without both cannot be stored.
+const ROOM_IDENTITY = ['id', 'childCount'];
+
+function fieldNames(selectionSet: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>, names = new Set<string>()) {
+  selectionSet.selections.forEach((selection) => {
+    if (selection.kind === Kind.FIELD) names.add(selection.name.value);
+    else if (selection.kind === Kind.INLINE_FRAGMENT) fieldNames(selection.selectionSet, fragments, names);
+    else {
+      const fragment = fragments.get(selection.name.value);
+      if (fragment) fieldNames(fragment.selectionSet, fragments, names);
+    }
+  });
+  return names;
+}
+
+/** Room selections of a document that lack a field of the room's identity. */
+function roomsWithoutIdentity(document: DocumentNode, shared: Map<string, FragmentDefinitionNode> = pool): string[] {
+  const fragments = new Map([...shared, ...fragmentsOf(document).map((fragment) => [fragment.name.value, fragment] as const)]);
+  const typeInfo = new TypeInfo(schema);
+  const enclosing: (string | undefined)[] = [];
+  const missing: string[] = [];
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      SelectionSet: {
+        enter(node, _key, parent) {
+          const typeName = typeInfo.getParentType()?.name;
+          const inner = (parent as ASTNode | undefined)?.kind === Kind.INLINE_FRAGMENT && enclosing[enclosing.length - 1] === 'Room';
+          const isField = (parent as ASTNode | undefined)?.kind === Kind.FIELD;
+          if (typeName === 'Room' && !inner && (isField || (parent as ASTNode | undefined)?.kind === Kind.INLINE_FRAGMENT)) {
+            const names = fieldNames(node, fragments);
+            ROOM_IDENTITY.filter((field) => !names.has(field)).forEach((field) => missing.push(field));
+          }
+          enclosing.push(typeName);
+        },
+        leave() {
+          enclosing.pop();
+        },
+      },
+    }),
+  );
+  return missing;
+}
+
 test('the walk finds the shared fragments', () => {
   expect([...pool.keys()]).toEqual(
     expect.arrayContaining(['ChildFragment', 'CompletableFragment', 'UserFragment', 'MediaFragment', 'ImageFragment']),
@@ -91,6 +140,7 @@ test('the walk finds the shared fragments', () => {
 
 test.each(found.map(({ name, document }) => [name, document] as const))('%s is valid against the schema', (_name, document) => {
   expect(validateDocument(document, pool)).toEqual([]);
+  expect(roomsWithoutIdentity(document)).toEqual([]);
 });
 
 test('fragments of one name select the same fields wherever they are defined', () => {
@@ -118,6 +168,15 @@ describe('the validation catches', () => {
   test('a document with all of its fragments passes', () => {
     const text = `query next { cards { subject { ... on Observation { nextSteps { ...CompletableFragment } } } } } ${completable} ${child}`;
     expect(validateDocument(parse(text))).toEqual([]);
+  });
+
+  test.each([
+    ['a room without its child count', `query r { rooms { id name } }`, ['childCount']],
+    ['a room inside a union without its id', `query a { autocomplete(term: "x", type: [room]) { ... on Room { childCount } } }`, ['id']],
+    ['a room through its fragment', `query r { rooms { ...RoomFragment } } fragment RoomFragment on Room { id uuid name childCount }`, []],
+    ['nested rooms of a child', `query c { children { rooms { name } } }`, ['id', 'childCount']],
+  ])('%s', (_name, text, missing) => {
+    expect(roomsWithoutIdentity(parse(text), new Map())).toEqual(missing);
   });
 
   test('a shared fragment is checked against the fragments it spreads', () => {
