@@ -31,7 +31,7 @@ export const avatarStyles = createStyleSheet({
   dotsInBubble: { paddingHorizontal: 9, paddingTop: 1 },
   listLabel: { marginLeft: 12 },
   listLabelCompact: { marginLeft: 8 },
-  avatarScrollView: { flexGrow: 0, flexShrink: 1, maxHeight: 450, marginTop: 16, marginHorizontal: 16, marginBottom: 8 },
+  avatarScrollView: { flex: 1, maxHeight: 450, marginTop: 16, marginHorizontal: 16, marginBottom: 8 },
   scrollRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   scrollRowName: { marginLeft: 12, flexShrink: 1 },
   personListModal: { height: getDynamicTabletValue(410, 450) },

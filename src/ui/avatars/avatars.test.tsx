@@ -112,4 +112,15 @@ describe('AvatarList', () => {
     fireEvent.press(screen.getByTestId('peopleRow'));
     expect(screen.queryByTestId('avatarScrollList')).toBeNull();
   });
+
+  test('a list of 20 scrolls inside the dialog, the close button below it', () => {
+    const many = Array.from({ length: 20 }, (_, index) => ({ id: index, firstName: `P${index}`, lastName: 'Q' }));
+    render(<AvatarList users={many} testID="people" />);
+    fireEvent.press(screen.getByTestId('peopleRow'));
+    const list = screen.getByTestId('avatarScrollList');
+    expect(within(list).getAllByText(/^P\d+ Q$/)).toHaveLength(20);
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ flex: 1, maxHeight: 450 });
+    expect(within(list).queryByTestId('personListClose')).toBeNull();
+    expect(screen.getByTestId('personListClose')).toHaveTextContent('Close');
+  });
 });

@@ -58,7 +58,6 @@ function content(screen: ToastScreen): ViewStyle {
   return {
     backgroundColor: colors.appColorPrimary,
     paddingVertical: 18,
-    paddingLeft: 12,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
     overflow: 'hidden',
