@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { getConfig } from '@/core/config';
+import * as credentials from '@/core/credentials';
 import * as autoLogin from '@/core/session/attemptAutoLogin';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeLinks from '@/platform/incomingLinks.fake';
@@ -19,6 +20,11 @@ import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLID
 
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
+// The app's own store, made without the restore time-out that would outlive the test run.
+jest.mock('@/core/store/appStore', () => {
+  const { makeTestStore } = jest.requireActual('@/test/storeFactory');
+  return { store: makeTestStore().store };
+});
 
 const app = setupAppHarness();
 const { http } = app;
@@ -121,7 +127,7 @@ describe('activation', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing' }] });
     // Landing decides again and leads to the feed.
     await reach('Feed');
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });
 
@@ -164,6 +170,35 @@ describe('sign-in links', () => {
     await act(async () => fakeLinks.emitLink(LINK));
     await waitFor(() => expect(store.getState().user.uuid).toBe('uuid-2'));
     await reach('Feed');
+  });
+
+  test('Landing waits for a link still being stored and never acts on the pair it replaces', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    answerUser(http, 'uuid-2');
+    // The first decision's user fetch hangs until the link has been taken.
+    let answerOld!: () => void;
+    http.respond('GET', usersUrl(TEST_USER.uuid), () => new Promise((resolve) => {
+      answerOld = () => resolve({ json: { data: TEST_USER } });
+    }));
+    let finishWrite!: () => void;
+    const save = credentials.saveTokenAndUuid;
+    jest.spyOn(credentials, 'saveTokenAndUuid').mockImplementation(async (pair) => {
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      return save(pair);
+    });
+    const { store } = renderApp();
+    await waitFor(() => expect(http.requestsTo('GET', usersUrl(TEST_USER.uuid))).toHaveLength(1));
+
+    await act(async () => fakeLinks.emitLink(LINK));
+    // Back at Landing (an opened notification) while the write is still under way: it waits.
+    act(() => fakePush.emitNotificationOpened());
+    expect(currentRouteName()).toBe('Landing');
+    await act(async () => finishWrite());
+    await act(async () => answerOld());
+
+    await reach('Feed');
+    expect(store.getState().user.uuid).toBe('uuid-2');
+    expect(http.requestsTo('GET', usersUrl(TEST_USER.uuid))).toHaveLength(1);
   });
 
   test.each([

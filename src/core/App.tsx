@@ -16,7 +16,7 @@ import { LANDING, resetTo, type RootNavigation } from '@/core/session/navigation
 import { store as appStore } from '@/core/store/appStore';
 import '@/core/quietConsole';
 import { GraphQLClientProvider } from '@/core/graphql';
-import RootStackNavigator from '@/core/navigation/RootStackNavigator';
+import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -32,7 +32,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { addIncomingLinkListener, getInitialUrl } from '@/platform/incomingLinks';
 import { getWindowSize } from '@/platform/windowMetrics';
 
-import ExitBanner from './ExitBanner';
+import { ExitBanner } from './ExitBanner';
 import { saveAndVerifyAuthDetails } from './signInLinks';
 
 // Native screen containers for the navigator (already the library's default).

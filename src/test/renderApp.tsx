@@ -83,7 +83,7 @@ export function currentRouteName(): string | undefined {
 export function currentRootRoute(): RootRouteName | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
-  return state.routes[state.index]?.name as RootRouteName | undefined;
+  return state?.routes[state.index]?.name as RootRouteName | undefined;
 }
 
 export function answerUser(http: FakeFetch, uuid = TEST_USER.uuid, user: object = { ...TEST_USER, uuid }) {

@@ -12,10 +12,10 @@ import SchoolPickerScreen from '@/composer/SchoolPickerScreen';
 import SelectTagsScreen from '@/composer/SelectTagsScreen';
 import StaffPickerScreen from '@/composer/StaffPickerScreen';
 import TagDetailScreen from '@/composer/TagDetailScreen';
-import LandingScreen from '@/core/landing/LandingScreen';
-import LoginScreen from '@/core/login/LoginScreen';
+import { LandingScreen } from '@/core/landing/LandingScreen';
+import { LoginScreen } from '@/core/login/LoginScreen';
 import ChangePasswordScreen from '@/feed/ChangePasswordScreen';
-import FeedWithDrawerNavigator from '@/feed/FeedWithDrawerNavigator';
+import { FeedWithDrawerNavigator } from '@/feed/FeedWithDrawerNavigator';
 import ProfileScreen from '@/feed/ProfileScreen';
 import SelectSubjectsFilterScreen from '@/feed/SelectSubjectsFilterScreen';
 import { t } from '@/i18n';
@@ -23,7 +23,7 @@ import MediaGalleryScreen from '@/media/MediaGalleryScreen';
 import RecordAudioScreen from '@/media/RecordAudioScreen';
 import VideoPlayerScreen from '@/media/VideoPlayerScreen';
 
-import NavHeaderTitle from './NavHeaderTitle';
+import { NavHeaderTitle } from './NavHeaderTitle';
 import { getCardScreenOptions, getDefaultScreenOptions, noHeaderFade, noHeaderSlideUp, slideUpTransition } from './screenOptions';
 import type { RootStackParamList } from './types';
 

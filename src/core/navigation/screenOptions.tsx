@@ -10,7 +10,7 @@ import type { ViewStyle } from 'react-native';
 import { isIOS } from '@/core/platformFlags';
 import { isTablet } from '@/ui/theme/deviceClass';
 
-import GoBackHeaderButton from './GoBackHeaderButton';
+import { GoBackHeaderButton } from './GoBackHeaderButton';
 
 export type Insets = { top: number; right?: number; bottom?: number; left?: number };
 

@@ -65,7 +65,6 @@ export type FeedDrawerScreenProps<Name extends keyof FeedDrawerParamList> = Draw
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Typed useNavigation() and navigation.navigate() throughout the app.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/App';
+import * as fakeCredentials from '@/platform/credentialStorage.fake';
+import { answerUser, currentRouteName, renderApp, setupAppHarness, TEST_USER } from '@/test/renderApp';
+
+import { ROUTE_DEFAULTS } from './RootStackNavigator';
+import type { RootRouteName } from './types';
+
+jest.mock('@/core/quietConsole', () => ({}));
+jest.mock('@/core/store/appStore', () => {
+  const { makeTestStore } = jest.requireActual('@/test/storeFactory');
+  return { store: makeTestStore().store };
+});
+
+const { http } = setupAppHarness();
+
+async function atSignInScreen() {
+  renderApp();
+  await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+}
+
+// navigate() is typed per route; these tests open routes by name from a table.
+const open = (name: RootRouteName, params?: object) =>
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+
+describe('route parameters', () => {
+  test('a picker opened without parameters gets an empty selection and a submit that does nothing', async () => {
+    await atSignInScreen();
+    open('StaffPickerScreen');
+    expect(currentParams()).toEqual({ initialSelection: [], onSubmitSelection: expect.any(Function) });
+    expect((currentParams()!.onSubmitSelection as () => unknown)()).toBeUndefined();
+  });
+
+  test.each([
+    ['CardScreen', { cardType: 'observation' }, { post: {}, cardType: 'observation', isEdit: false }],
+    [
+      'CardScreen',
+      { post: { uuid: 'p1' }, isEdit: true, cardType: 'next_step' },
+      { post: { uuid: 'p1' }, cardType: 'next_step', isEdit: true },
+    ],
+    ['MediaGalleryScreen', { initialGalleryIndex: 2 }, { media: [], initialGalleryIndex: 2 }],
+    [
+      'CommentThreadScreen',
+      { cardUuid: 'c1', canComment: false },
+      { child: {}, cardUuid: 'c1', isNextStep: false, canComment: false, children: [] },
+    ],
+    ['AssessmentDetailScreen', { childName: 'Ada' }, { cardUuid: '', childName: 'Ada', canTranslate: false }],
+    ['TagDetailScreen', { tag: { name: 'Maths' } }, { tag: { name: 'Maths' } }],
+    ['ProfileScreen', undefined, undefined],
+  ] as [RootRouteName, object | undefined, object | undefined][])(
+    '%s: defaults merged with the opener’s parameters %j',
+    async (name, params, expected) => {
+      await atSignInScreen();
+      open(name, params);
+      expect(currentRouteName()).toBe(name);
+      expect(currentParams()).toEqual(expected);
+    },
+  );
+
+  test('every pushed route opens', async () => {
+    await atSignInScreen();
+    const names = [
+      ...Object.keys(ROUTE_DEFAULTS),
+      'SelectSubjectsFilter',
+      'TagDetailScreen',
+      'ProfileScreen',
+      'ChangePasswordScreen',
+    ] as RootRouteName[];
+    for (const name of names) {
+      open(name, name === 'TagDetailScreen' ? { tag: { name: 'Maths' } } : undefined);
+      expect(currentRouteName()).toBe(name);
+    }
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', ...names]);
+  });
+});
+
+describe('headers', () => {
+  test('no header on Landing, the feed and the sign-in screen', async () => {
+    const noHeader = () => {
+      expect(screen.queryByTestId('navHeaderTitle')).toBeNull();
+      expect(screen.queryAllByLabelText(/back/i)).toHaveLength(0);
+    };
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    answerUser(http);
+    renderApp();
+    expect(currentRouteName()).toBe('Landing');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    noHeader();
+    await waitFor(() => expect(currentRouteName()).toBe('Feed'));
+    noHeader();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    noHeader();
+  });
+
+  test.each([
+    ['ProfileScreen', undefined, 'Profile'],
+    ['ChangePasswordScreen', undefined, 'Change Password'],
+    ['MoreTags', undefined, 'Selected tags'],
+    ['TagDetailScreen', { tag: { name: 'Phonics' } }, 'Phonics'],
+    ['AssessmentDetailScreen', { childName: 'Ada Lovelace' }, 'Ada Lovelace'],
+  ] as [RootRouteName, object | undefined, string][])('%s %j shows the title %s', async (name, params, title) => {
+    await atSignInScreen();
+    open(name, params);
+    await waitFor(() => expect(screen.getByTestId('navHeaderTitle')).toHaveTextContent(title));
+  });
+
+  test("a pushed screen's back arrow goes back one screen", async () => {
+    await atSignInScreen();
+    open('ProfileScreen');
+    open('ChangePasswordScreen');
+    const arrows = screen.getAllByLabelText(/back/i);
+    fireEvent.press(arrows[arrows.length - 1]);
+    await waitFor(() => expect(currentRouteName()).toBe('ProfileScreen'));
+  });
+});
