@@ -19,7 +19,7 @@ import {
 } from './harness';
 
 const LOGIN = '[data-testid="loginContainer"]';
-const FEED = '[data-testid="feedScreen"]';
+const FEED = '[data-testid="placeholder-Feed"]';
 const TIMEOUT = 30_000;
 
 let stack: Stack;

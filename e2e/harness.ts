@@ -82,10 +82,14 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
-export const ACCOUNTS = Object.fromEntries(buildSeed().accounts.map((a) => [a.person.__typename, a])) as Record<
-  'StaffMember' | 'Student' | 'Carer',
-  ReturnType<typeof buildSeed>['accounts'][number]
->;
+type Account = ReturnType<typeof buildSeed>['accounts'][number];
+
+/** The first demo account of each role (the seed has a second staff member in the other school). */
+export const ACCOUNTS = (() => {
+  const byRole: Partial<Record<Account['person']['__typename'], Account>> = {};
+  for (const account of buildSeed().accounts) byRole[account.person.__typename] ??= account;
+  return byRole as Record<'StaffMember' | 'Student' | 'Carer', Account>;
+})();
 
 /** A page that records every error it shows, so a scenario fails when the app broke on the way. */
 export interface WatchedPage {
@@ -136,13 +140,14 @@ export async function createSession(stack: Stack, email: string, password: strin
 
 /** What the app does when the browser tab is hidden and shown again: an app-state change to "active". */
 export async function reactivate(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const setState = (value: 'hidden' | 'visible') => {
+  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const setState = (value) => {
       Object.defineProperty(document, 'visibilityState', { value, configurable: true });
       Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     };
     setState('hidden');
     setState('visible');
-  });
+  })()`);
 }
