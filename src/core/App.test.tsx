@@ -20,6 +20,16 @@ import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLID
 
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
+// iOS unless a test turns it (read at each use by the code under test).
+let mockOS: 'ios' | 'android' = 'ios';
+jest.mock('@/core/platformFlags', () => ({
+  get isIOS() {
+    return mockOS === 'ios';
+  },
+  get isAndroid() {
+    return mockOS === 'android';
+  },
+}));
 // The app's own store, made without the restore time-out that would outlive the test run.
 jest.mock('@/core/store/appStore', () => {
   const { makeTestStore } = jest.requireActual('@/test/storeFactory');
@@ -93,16 +103,29 @@ describe('start', () => {
 describe('activation', () => {
   const appConfigRequests = () => http.requestsTo('GET', `${getConfig().BACKEND_URL}/app_config`);
 
-  test('on iOS the version check runs at construction and again at each activation, not in the background', async () => {
-    renderApp();
-    await reach('LoginScreen');
-    expect(appConfigRequests()).toHaveLength(1);
-    expect(appConfigRequests()[0].url).not.toContain('auth');
-    await app.changeAppState('background');
-    expect(appConfigRequests()).toHaveLength(1);
-    await app.changeAppState('active');
-    await waitFor(() => expect(appConfigRequests()).toHaveLength(2));
+  afterEach(() => {
+    mockOS = 'ios';
   });
+
+  test.each([
+    ['iOS', 'ios', 1],
+    ['Android', 'android', 0],
+  ] as const)(
+    'on %s (%s) the version check runs %i time(s) at construction, then at each activation, not in the background',
+    async (_name, os, atConstruction) => {
+      mockOS = os;
+      renderApp();
+      await reach('LoginScreen');
+      expect(appConfigRequests()).toHaveLength(atConstruction);
+      await app.changeAppState('background');
+      expect(appConfigRequests()).toHaveLength(atConstruction);
+      await app.changeAppState('active');
+      await waitFor(() => expect(appConfigRequests()).toHaveLength(atConstruction + 1));
+      expect(appConfigRequests().every((request) => !request.url.includes('auth'))).toBe(true);
+      await app.changeAppState('active');
+      await waitFor(() => expect(appConfigRequests()).toHaveLength(atConstruction + 2));
+    },
+  );
 
   test('a rejected session at activation leads from the feed to the sign-in screen, credentials kept', async () => {
     fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
