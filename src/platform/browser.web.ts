@@ -1,6 +1,7 @@
-// The browser build has no app redirect to wait for: the page opens in a new tab and the result, if
-// any, comes back as an incoming link.
+// A page gets no addresses back while it runs, and the identity platform returns to the app's own
+// redirect address, which a browser tab can't receive. So the sign-in page opens in a new tab and this
+// resolves at once with no address: the screen shows no progress for it and nothing waits.
 export async function openAuthSession(url: string, _redirectUrl: string): Promise<string | null> {
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+  if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(url, '_blank', 'noopener');
   return null;
 }

@@ -80,6 +80,22 @@ describe('Microsoft sign-in on the sign-in screen', () => {
   });
 
   it.each([
+    ['closed', null],
+    ['failed', new Error('no browser')],
+  ])('leaves the screen as it was when the sign-in browser %s, and the state stays for a later callback', async (_name, result) => {
+    http.respond('POST', SSO_TEAMS, () => new Promise(() => {}));
+    fakeBrowser.setAuthSessionResult(result);
+    renderLoginScreen();
+    pressMicrosoft();
+    await act(async () => {});
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.queryByTestId('loginError')).toBeNull();
+
+    await deliver(callback(`code=c1&state=${FIRST_STATE}`));
+    expect(http.requestsTo('POST', SSO_TEAMS)).toHaveLength(1);
+  });
+
+  it.each([
     ['cancelled with the right state', `error=access_denied&error_description=AADSTS90135&state=${FIRST_STATE}`],
     ['cancelled with another state', 'error_description=AADSTS90135%3A+user+cancelled&state=zzz'],
   ])('shows nothing when %s', async (_name, query) => {
