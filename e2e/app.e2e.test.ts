@@ -44,6 +44,8 @@ async function shot(page: Page, viewport: Viewport, name: string): Promise<void>
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.waitForSelector(LOGIN, { timeout: TIMEOUT });
+  // The region row appears once the stored region has been read: the screen has settled.
+  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
   await page.fill('[data-testid="email"]', email);
   await page.fill('[data-testid="password"]', password);
   await page.click('[data-testid="loginButton"]');
@@ -66,6 +68,7 @@ for (const viewport of [PHONE, TABLET]) {
       test(`${role} signs in by password and reaches the feed`, async () => {
         await withPage(viewport, async ({ page }) => {
           await page.goto(stack.web.url);
+          await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
           await shot(page, viewport, `login-${role}`);
           await signIn(page, ACCOUNTS[role].email, ACCOUNTS[role].password);
           await page.waitForSelector(FEED, { timeout: TIMEOUT });
