@@ -17,19 +17,12 @@ import {
 } from '@/test/renderApp';
 
 import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
 // iOS unless a test turns it (read at each use by the code under test).
-let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('@/core/platformFlags', () => ({
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-}));
+jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
 // The app's own store, made without the restore time-out that would outlive the test run.
 jest.mock('@/core/store/appStore', () => {
   const { makeTestStore } = jest.requireActual('@/test/storeFactory');
@@ -104,7 +97,7 @@ describe('activation', () => {
   const appConfigRequests = () => http.requestsTo('GET', `${getConfig().BACKEND_URL}/app_config`);
 
   afterEach(() => {
-    mockOS = 'ios';
+    setMockPlatform('ios');
   });
 
   test.each([
@@ -113,7 +106,7 @@ describe('activation', () => {
   ] as const)(
     'on %s (%s) the version check runs %i time(s) at construction, then at each activation, not in the background',
     async (_name, os, atConstruction) => {
-      mockOS = os;
+      setMockPlatform(os);
       renderApp();
       await reach('LoginScreen');
       expect(appConfigRequests()).toHaveLength(atConstruction);

@@ -5,22 +5,15 @@ import * as fakeStorePage from '@/platform/storePage.fake';
 import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 import { checkMinimumVersion, checkVersionAndForceUpgrade, compareVersions } from './versionCheck';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 
-let mockPlatform: 'ios' | 'android' = 'ios';
-jest.mock('@/core/platformFlags', () => ({
-  get isIOS() {
-    return mockPlatform === 'ios';
-  },
-  get isAndroid() {
-    return mockPlatform === 'android';
-  },
-}));
+jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
 
 const http = setupFakeFetch();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  mockPlatform = 'ios';
+  setMockPlatform('ios');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   getConfig().APP_STORE_ID = '1234567890';
 });
@@ -105,13 +98,13 @@ describe('Upgrade opens the store page', () => {
   });
 
   test('Android: the store app details page when it can be opened', async () => {
-    mockPlatform = 'android';
+    setMockPlatform('android');
     await pressUpgrade();
     expect(fakeStorePage.opened).toEqual(['market://details?id=com.lumovella.app']);
   });
 
   test('Android: else the store web page for the bundle id', async () => {
-    mockPlatform = 'android';
+    setMockPlatform('android');
     fakeStorePage.setCanOpen((url) => !url.startsWith('market:'));
     await pressUpgrade();
     expect(fakeStorePage.opened).toEqual(['https://play.google.com/store/apps/details?id=com.lumovella.app']);

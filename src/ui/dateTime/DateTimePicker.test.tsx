@@ -4,16 +4,9 @@ import dayjs from 'dayjs';
 import { CHINESE, ENGLISH, translator } from '@/i18n';
 
 import { DateTimePicker } from './DateTimePicker';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 
-let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('@/core/platformFlags', () => ({
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-}));
+jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
 
 // The platform pickers stand in as plain views whose props the test can reach.
 type StubProps = { mode: 'date' | 'time'; isVisible: boolean; date?: Date; onConfirm: (d: Date) => void; onCancel: () => void };
@@ -42,7 +35,7 @@ function renderPicker(props: Partial<React.ComponentProps<typeof DateTimePicker>
 const confirm = (mode: 'date' | 'time', picked: Date) => act(() => mockPickers[mode].onConfirm(picked));
 
 afterEach(() => {
-  mockOS = 'ios';
+  setMockPlatform('ios');
   translator.locale = ENGLISH;
   dayjs.locale('en-gb');
 });
@@ -108,7 +101,7 @@ describe('withMaxDate', () => {
   });
 
   test('Android: a refused date closes the flag, so the button opens the picker again', () => {
-    mockOS = 'android';
+    setMockPlatform('android');
     const onConfirmTime = renderPicker({ withMaxDate: true });
     fireEvent.press(screen.getByTestId('datePicker'));
     confirm('date', future());

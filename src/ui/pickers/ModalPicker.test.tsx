@@ -7,16 +7,10 @@ import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 import { LabelledModalPicker } from './LabelledModalPicker';
 import { ModalPicker } from './ModalPicker';
 import type { ModalPickerOption } from './modalPickerOption';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 
-let mockOS: 'ios' | 'android' = 'android';
-jest.mock('@/core/platformFlags', () => ({
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-}));
+jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
+setMockPlatform('android');
 
 const OPTIONS: ModalPickerOption[] = [
   { id: 'en', value: 'en', label: 'English', languageCode: 'en' },
@@ -32,7 +26,7 @@ afterEach(() => {
 
 describe('ModalPicker on Android', () => {
   beforeEach(() => {
-    mockOS = 'android';
+    setMockPlatform('android');
   });
 
   function renderPicker(props: Partial<React.ComponentProps<typeof ModalPicker>> = {}) {
@@ -111,7 +105,7 @@ describe('ModalPicker on Android', () => {
 describe('ModalPicker on iOS', () => {
   // The sheet animates in; its frames run inside act.
   beforeEach(() => {
-    mockOS = 'ios';
+    setMockPlatform('ios');
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -141,7 +135,7 @@ describe('ModalPicker on iOS', () => {
 
 describe('LabelledModalPicker', () => {
   beforeEach(() => {
-    mockOS = 'android';
+    setMockPlatform('android');
   });
 
   test('shows the chosen option, opens the picker with it and closes after a choice', async () => {
