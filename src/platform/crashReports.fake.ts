@@ -1,14 +1,8 @@
 import { registerFake } from '@/test/fakeRegistry';
 
-export type CrashReportUser = { id: string | number };
+import type { CrashReportOptions, CrashReportUser } from './crashReports';
 
-export type CrashReportOptions = {
-  dsn: string;
-  release: string;
-  dist: string;
-  beforeBreadcrumb?: <T extends object>(breadcrumb: T) => T | null;
-  beforeSend?: <T extends object>(event: T) => T | null;
-};
+export type { CrashReportOptions, CrashReportUser };
 
 /** Every init call's options, every user set (null for a clear) and every error text sent. */
 export const inits: CrashReportOptions[] = [];

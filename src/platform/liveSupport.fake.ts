@@ -1,13 +1,8 @@
 import { registerFake } from '@/test/fakeRegistry';
 
-export type LiveSupportCompany = { id: string; name?: string };
+import type { LiveSupportCompany, LiveSupportUser } from './liveSupport';
 
-export type LiveSupportUser = {
-  userId?: string;
-  name?: string;
-  email?: string;
-  companies?: LiveSupportCompany[];
-};
+export type { LiveSupportCompany, LiveSupportUser };
 
 export type LiveSupportCall =
   | { name: 'registerAnonymous' }

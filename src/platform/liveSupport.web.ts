@@ -1,12 +1,7 @@
 // The live-support messenger has no browser side: every call succeeds and does nothing.
-export type LiveSupportCompany = { id: string; name?: string };
+import type { LiveSupportCompany, LiveSupportUser } from './liveSupport';
 
-export type LiveSupportUser = {
-  userId?: string;
-  name?: string;
-  email?: string;
-  companies?: LiveSupportCompany[];
-};
+export type { LiveSupportCompany, LiveSupportUser };
 
 export async function registerAnonymous(): Promise<void> {}
 

@@ -1,21 +1,13 @@
 import { registerFake } from '@/test/fakeRegistry';
 
-export type SingleChoiceItemId = string | number;
+import type {
+  SingleChoiceDialogRequest,
+  SingleChoiceDialogResult,
+  SingleChoiceItem,
+  SingleChoiceItemId,
+} from './singleChoiceDialog';
 
-export type SingleChoiceItem = { id: SingleChoiceItemId; label: string };
-
-export type SingleChoiceDialogRequest<T extends SingleChoiceItem> = {
-  title?: string;
-  negativeText: string;
-  positiveText: string;
-  items: readonly T[];
-  selectedId?: SingleChoiceItemId | null;
-};
-
-export type SingleChoiceDialogResult<T extends SingleChoiceItem> =
-  | { action: 'select'; selectedItem: T }
-  | { action: 'negative' }
-  | { action: 'dismiss' };
+export type { SingleChoiceDialogRequest, SingleChoiceDialogResult, SingleChoiceItem, SingleChoiceItemId };
 
 type Pending = {
   request: SingleChoiceDialogRequest<SingleChoiceItem>;
