@@ -1,5 +1,6 @@
 import { saveTokenAndUuid } from '@/core/credentials';
 import { LANDING, resetTo, type GetNavigation } from '@/core/session/navigation';
+import { getURLParams } from '@/ui/text/stringUtils';
 
 // Sign-in links: an address whose query carries a session's token and uuid.
 
@@ -16,16 +17,9 @@ function decode(value: string): string | null {
 /** The decoded token and uuid of a link's query, or null unless both are there and non-empty. */
 export function readSignInCredentials(url: string | null | undefined): LinkCredentials | null {
   if (typeof url !== 'string') return null;
-  const query = url.split('#')[0].split('?').slice(1).join('?');
-  const found: Record<string, string | null> = Object.create(null);
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    if (equals <= 0) continue;
-    const name = decode(pair.slice(0, equals));
-    if (name !== 'token' && name !== 'uuid') continue;
-    found[name] = decode(pair.slice(equals + 1));
-  }
-  const { token, uuid } = found;
+  const params = getURLParams(url);
+  const token = decode(params.token ?? '');
+  const uuid = decode(params.uuid ?? '');
   if (!token || !uuid) return null;
   return { token, uuid };
 }
