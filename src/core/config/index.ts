@@ -45,6 +45,15 @@ const TEXT_KEYS = [
   'SLACK_CHANNEL',
 ] as const;
 
+/** The three server addresses of one domain. */
+export function serverAddresses(domain: string): Pick<AppConfig, 'BACKEND_URL' | 'GRAPHQL_URL' | 'DIRECT_UPLOAD_URL'> {
+  return {
+    BACKEND_URL: domain + API_PATH,
+    GRAPHQL_URL: domain + GRAPHQL_PATH,
+    DIRECT_UPLOAD_URL: domain + DIRECT_UPLOAD_PATH,
+  };
+}
+
 export function parseFlag(text: string | undefined): boolean {
   return text === 'true';
 }
@@ -58,9 +67,7 @@ export function buildConfig(values: Record<string, string>): AppConfig {
     IS_DEV: parseFlag(values.IS_DEV),
     IS_PROD: parseFlag(values.IS_PROD),
     AMAZON_S3: parseFlag(values.AMAZON_S3),
-    BACKEND_URL: domain + API_PATH,
-    GRAPHQL_URL: domain + GRAPHQL_PATH,
-    DIRECT_UPLOAD_URL: domain + DIRECT_UPLOAD_PATH,
+    ...serverAddresses(domain),
     // The API host is a build setting like every other host.
     FILESTACK_URL: `https://${values.FILESTACK_API_HOST ?? ''}/api/store/S3?key=`,
   } as AppConfig;
@@ -104,14 +111,6 @@ export function getMediaUrlForDevEnvironment(url = ''): string {
 
 // Environments of the hidden selector. Hosts and keys are build settings; the local server is the
 // development machine's, on the loopback name (the emulator's alias on Android).
-
-function serverAddresses(domain: string): Pick<AppConfig, 'BACKEND_URL' | 'GRAPHQL_URL' | 'DIRECT_UPLOAD_URL'> {
-  return {
-    BACKEND_URL: domain + API_PATH,
-    GRAPHQL_URL: domain + GRAPHQL_PATH,
-    DIRECT_UPLOAD_URL: domain + DIRECT_UPLOAD_PATH,
-  };
-}
 
 function buildEnvironments(values: Record<string, string>) {
   const localDomain = 'http://localhost:3000';

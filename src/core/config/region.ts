@@ -4,6 +4,7 @@ import {
   LOCAL_HK_ENV,
   PRODUCTION_ENV,
   PRODUCTION_HK_ENV,
+  serverAddresses,
   setBackendURLs,
   setInitialConfig,
   STAGING_ENV,
@@ -65,7 +66,8 @@ export function updateEndpointsForRegion(region: string): void {
   const fresh = getConfig();
   const isAsia = region === 'asia';
   const domain = isAsia ? fresh.HK_SERVER_DOMAIN : fresh.SERVER_DOMAIN;
-  setBackendURLs(`${domain}/api/v2`, `${domain}/api/v2/graphql`, `${domain}/api/v2/direct_uploads`, isAsia);
+  const { BACKEND_URL, GRAPHQL_URL, DIRECT_UPLOAD_URL } = serverAddresses(domain);
+  setBackendURLs(BACKEND_URL, GRAPHQL_URL, DIRECT_UPLOAD_URL, isAsia);
 }
 
 const ASIA_COUNTRIES = ['HK', 'MO', 'CN'];
@@ -74,20 +76,25 @@ export function getDefaultRegionSelection(): RegionValue {
   return ASIA_COUNTRIES.includes(getDeviceCountry()) ? 'asia' : 'europe';
 }
 
+/** The stored region, else the device's default region (which is not stored). Rejects when the read fails. */
+export async function readStoredRegion(): Promise<RegionValue> {
+  const stored = await getItem(SELECTED_REGION_KEY);
+  return isRegionValue(stored) ? stored : getDefaultRegionSelection();
+}
+
 /**
- * Points the configuration at the region the user signed in under: the stored region, else the
- * device's default region (which is not stored). Awaited at start-up before the first session check
- * and client build, so a restart keeps talking to the same server. Answers the region applied, or null
- * when the stored value could not be read (the configuration is then left as it is).
+ * Points the configuration at the region the user signed in under (readStoredRegion). Awaited at
+ * start-up before the first session check and client build, so a restart keeps talking to the same
+ * server. Answers the region applied, or null when the stored value could not be read (the
+ * configuration is then left as it is).
  */
 export async function applyStoredRegion(): Promise<RegionValue | null> {
-  let stored: string | null;
+  let region: RegionValue;
   try {
-    stored = await getItem(SELECTED_REGION_KEY);
+    region = await readStoredRegion();
   } catch {
     return null;
   }
-  const region = isRegionValue(stored) ? stored : getDefaultRegionSelection();
   updateEndpointsForRegion(region);
   return region;
 }

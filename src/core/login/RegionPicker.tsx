@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { overrideConfig } from '@/core/config';
 import {
   COMBINED_REGION_OPTIONS,
-  getDefaultRegionSelection,
   HIDDEN_REGION_OPTIONS,
-  isRegionValue,
+  readStoredRegion,
   REGION_OPTIONS,
   SELECTED_REGION_KEY,
   updateEndpointsForRegion,
@@ -13,7 +12,7 @@ import {
   type RegionOption,
 } from '@/core/config/region';
 import { t } from '@/i18n';
-import { getItem, setItem } from '@/platform/keyValueStorage';
+import { setItem } from '@/platform/keyValueStorage';
 import { LabelledModalPicker } from '@/ui/pickers';
 import { dynamicTextSizeMediumLarge } from '@/ui/theme/textStyles';
 
@@ -46,10 +45,9 @@ export function RegionPicker({ hiddenOptionsShown }: RegionPickerProps) {
 
   useEffect(() => {
     let current = true;
-    getItem(SELECTED_REGION_KEY).then(
-      (stored) => {
+    readStoredRegion().then(
+      (region) => {
         if (!current || chosen.current) return;
-        const region = isRegionValue(stored) ? stored : getDefaultRegionSelection();
         updateEndpointsForRegion(region);
         setSelectedValue(region);
       },
