@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
+import { withAuthQuery } from '@/core/api/authQuery';
 import { getUserAgentHeader } from '@/core/api/userAgent';
 import { getConfig } from '@/core/config';
 import { getTokenAndUuid } from '@/core/credentials';
@@ -16,8 +17,9 @@ export type Credentials = { token: string; uuid: string };
 
 export type BuiltClient = Credentials & { client: ApolloClient };
 
-export function graphQLAddress(graphQLUrl: string, { uuid, token }: Credentials): string {
-  return `${graphQLUrl}?auth[uuid]=${encodeURIComponent(uuid)}&auth[token]=${encodeURIComponent(token)}`;
+// The same auth query as every REST request.
+export function graphQLAddress(graphQLUrl: string, credentials: Credentials): string {
+  return withAuthQuery(graphQLUrl, credentials);
 }
 
 export function makeClient(credentials: Credentials, userAgent: string): ApolloClient {
