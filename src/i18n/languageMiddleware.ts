@@ -1,11 +1,10 @@
 import type { Middleware } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
 import { SET_LANGUAGE } from './actions';
 import { DATE_LOCALE_MAP, DEFAULT_LANG } from './constants';
 import { setDateLocale } from './dateLocale';
 import { applyLanguage, getSettledLanguage, isSupportedLanguage, setLanguage } from './translator';
-
-const REHYDRATE = 'persist/REHYDRATE';
 
 type Action = { type: string; [field: string]: unknown };
 
