@@ -32,6 +32,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { addIncomingLinkListener, getInitialUrl } from '@/platform/incomingLinks';
 import { getWindowSize } from '@/platform/windowMetrics';
 
+import { describeError } from './describeError';
 import { ExitBanner } from './ExitBanner';
 import { saveAndVerifyAuthDetails } from './signInLinks';
 
@@ -58,12 +59,10 @@ export function getNavigation(): (RootNavigation & typeof navigationRef) | null 
   return navigationRef.isReady() ? (navigationRef as RootNavigation & typeof navigationRef) : null;
 }
 
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The app's minimum-version check; a failure is logged and ends it. */
 export function checkVersionAndForceUpgrade(): void {
   checkMinimumVersion().catch((error: unknown) => {
-    console.log(`Version check failed: ${describe(error)}`);
+    console.log(`Version check failed: ${describeError(error)}`);
   });
 }
 
@@ -85,7 +84,7 @@ function authoriseUserWithDynamicLinkAppClosed(): void {
       if (url) authoriseUserWithLink(url);
     },
     (error: unknown) => {
-      console.log(`Reading the opening link failed: ${describe(error)}`);
+      console.log(`Reading the opening link failed: ${describeError(error)}`);
     },
   );
 }
@@ -151,7 +150,7 @@ export default function App({ store = appStore }: AppProps) {
     const backListener = BackHandler.addEventListener('hardwareBackPress', backButtonHandler);
     void requestPermissions();
     getTokenAndSendToApi().catch((error: unknown) => {
-      console.log(`Push token unavailable: ${describe(error)}`);
+      console.log(`Push token unavailable: ${describeError(error)}`);
     });
     const notificationUnsubscribe = notificationSubscribe(() => {
       const navigation = getNavigation();

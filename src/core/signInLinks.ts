@@ -1,4 +1,5 @@
 import { saveTokenAndUuid } from '@/core/credentials';
+import { describeError } from '@/core/describeError';
 import { LANDING, resetTo, type GetNavigation } from '@/core/session/navigation';
 import { getURLParams } from '@/ui/text/stringUtils';
 
@@ -53,7 +54,7 @@ export async function saveAndVerifyAuthDetails(url: string | null | undefined, g
   try {
     await write;
   } catch (error) {
-    console.log(`Storing the sign-in link's credentials failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Storing the sign-in link's credentials failed: ${describeError(error)}`);
     return false;
   } finally {
     pendingWrites.delete(write);

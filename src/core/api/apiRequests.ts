@@ -1,8 +1,9 @@
 import { getConfig } from '@/core/config';
 import { getTokenAndUuid } from '@/core/credentials';
+import { describeError } from '@/core/describeError';
 
 import { withAuthQuery } from './authQuery';
-import { describeFailure, parseJson, RequestError, send, type HttpRequest } from './http';
+import { parseJson, RequestError, send, type HttpRequest } from './http';
 import { getUserAgentHeader } from './userAgent';
 
 // The request-library family: resolves with the response (its `data` is the parsed JSON answer, or the
@@ -54,7 +55,7 @@ export async function apiGetRequest(path: string): Promise<ApiResponse | undefin
       headers: { 'User-Agent': await getUserAgentHeader() },
     });
   } catch (error) {
-    console.log(`GET ${path} failed: ${describeFailure(error)}`);
+    console.log(`GET ${path} failed: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -77,7 +78,7 @@ export async function authedApiPostRequest(
     });
   } catch (error) {
     // Without the address: it holds the credentials.
-    console.log(`GraphQL POST failed: ${describeFailure(error)}`);
+    console.log(`GraphQL POST failed: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -96,7 +97,7 @@ export async function oldAuthedApiPostRequest(
       body: JSON.stringify({ auth: { uuid: credentials.uuid, token: credentials.token }, ...data }),
     });
   } catch (error) {
-    console.log(`POST ${path} failed: ${describeFailure(error)}`);
+    console.log(`POST ${path} failed: ${describeError(error)}`);
     return undefined;
   }
 }

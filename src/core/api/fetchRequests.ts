@@ -1,7 +1,8 @@
 import { getConfig } from '@/core/config';
+import { describeError } from '@/core/describeError';
 
 import { withAuthQuery, type AuthCredentials } from './authQuery';
-import { describeFailure, parseJson, send, type HttpRequest } from './http';
+import { parseJson, send, type HttpRequest } from './http';
 import { getUserAgentHeader } from './userAgent';
 
 // The fetch family: never fails. It resolves with the parsed JSON answer whatever the status, or with
@@ -27,7 +28,7 @@ async function fetchJson(
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(String(failure));
     // The path only: the full address may carry the auth query.
-    console.log(`${method} ${path} Error: ${describeFailure(error)}`);
+    console.log(`${method} ${path} Error: ${describeError(error)}`);
     return { error } satisfies FailureAnswer;
   }
 }

@@ -37,7 +37,3 @@ export function parseJson(text: string): ParsedBody {
     return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
   }
 }
-
-export function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

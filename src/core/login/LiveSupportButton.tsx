@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { describeError } from '@/core/describeError';
 import { t } from '@/i18n';
 import { Icon } from '@/icons';
 import { logout as logoutLiveSupport, present, registerAnonymous } from '@/platform/liveSupport';
@@ -11,7 +12,7 @@ import { dynamicTextSizeMediumLarge } from '@/ui/theme/textStyles';
 import { intercomIconDimensions, loginStyles } from './loginStyles';
 
 const quietly = (what: string) => (error: unknown) => {
-  console.log(`Live support ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(`Live support ${what} failed: ${describeError(error)}`);
 };
 
 // Visitors on the sign-in screen talk to support as anonymous users, never as whoever signed out.

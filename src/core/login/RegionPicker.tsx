@@ -11,6 +11,7 @@ import {
   type HiddenRegionOption,
   type RegionOption,
 } from '@/core/config/region';
+import { describeError } from '@/core/describeError';
 import { t } from '@/i18n';
 import { setItem } from '@/platform/keyValueStorage';
 import { LabelledModalPicker } from '@/ui/pickers';
@@ -39,7 +40,7 @@ export function RegionPicker({ hiddenOptionsShown }: RegionPickerProps) {
     }
     updateEndpointsForRegion(option.value);
     setItem(SELECTED_REGION_KEY, option.value).catch((error: unknown) => {
-      console.log(`Region not remembered: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`Region not remembered: ${describeError(error)}`);
     });
   };
 
@@ -52,7 +53,7 @@ export function RegionPicker({ hiddenOptionsShown }: RegionPickerProps) {
         setSelectedValue(region);
       },
       (error: unknown) => {
-        console.log(`Stored region unreadable: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(`Stored region unreadable: ${describeError(error)}`);
       },
     );
     return () => {

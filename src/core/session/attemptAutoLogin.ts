@@ -1,4 +1,5 @@
 import { getTokenAndUuid, getUserDetails } from '@/core/api/sessionRequests';
+import { describeError } from '@/core/describeError';
 import { onUserDetailsSuccess, type OnUserDetailsSuccessAction } from '@/core/store/actions';
 
 import { FEED_WITH_DRAWER, LOGIN_SCREEN, resetTo, type ResettableNavigation } from './navigation';
@@ -24,7 +25,7 @@ export async function attemptAutoLogin({ navigation, dispatch }: AutoLoginDeps):
       return 'feed';
     }
   } catch (error) {
-    console.log(`Automatic sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Automatic sign-in failed: ${describeError(error)}`);
   }
   resetTo(navigation, LOGIN_SCREEN);
   return 'login';

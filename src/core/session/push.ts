@@ -1,4 +1,5 @@
 import { oldAuthedApiPostRequest, type ApiResponse } from '@/core/api/apiRequests';
+import { describeError } from '@/core/describeError';
 import {
   deleteToken as deletePushToken,
   getToken as getPushToken,
@@ -7,14 +8,12 @@ import {
   requestPermission,
 } from '@/platform/push';
 
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Asks for permission to show notifications; the answer is not used. */
 export async function requestPermissions(): Promise<void> {
   try {
     await requestPermission();
   } catch (error) {
-    console.log(`Push permission request failed: ${describe(error)}`);
+    console.log(`Push permission request failed: ${describeError(error)}`);
   }
 }
 
@@ -31,7 +30,7 @@ async function registerQuietly(token: string | null | undefined): Promise<void> 
   try {
     await sendTokenToApi(token);
   } catch (error) {
-    console.log(`Error sending firebase token: ${describe(error)}`);
+    console.log(`Error sending firebase token: ${describeError(error)}`);
   }
 }
 
@@ -67,7 +66,7 @@ export async function sendTokenAndSetRefreshListener(): Promise<void> {
   try {
     await getTokenAndSendToApi();
   } catch (error) {
-    console.log(`Push token unavailable: ${describe(error)}`);
+    console.log(`Push token unavailable: ${describeError(error)}`);
     return;
   }
   sendTokenToApiOnTokenRefresh();
@@ -84,7 +83,7 @@ export async function deleteToken(): Promise<boolean> {
     await deletePushToken();
     return true;
   } catch (error) {
-    console.log(`Push token deletion failed: ${describe(error)}`);
+    console.log(`Push token deletion failed: ${describeError(error)}`);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { apiGetRequest } from '@/core/api/apiRequests';
 import { getConfig } from '@/core/config';
+import { describeError } from '@/core/describeError';
 import { isIOS } from '@/core/platformFlags';
 import { showBlockingAlert } from '@/platform/alert';
 import { getAppVersion, getBundleId } from '@/platform/deviceInfo';
@@ -60,7 +61,7 @@ export async function openStorePage(bundleId: string): Promise<void> {
     const { app, web } = playStoreUrls(bundleId);
     await openUrl((await canOpenUrl(app)) ? app : web);
   } catch (error) {
-    console.log(`Opening the store page failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Opening the store page failed: ${describeError(error)}`);
   }
 }
 
@@ -86,7 +87,7 @@ export function checkVersionAndForceUpgrade(
   try {
     lower = compareVersions(installedVersion, minimumVersion) < 0;
   } catch (error) {
-    console.log(`Version check failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Version check failed: ${describeError(error)}`);
     return false;
   }
   if (lower) showUpgradeAlert(bundleId);
