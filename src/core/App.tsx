@@ -3,6 +3,7 @@ import { isIOS } from '@/core/platformFlags';
 import { initI18n } from '@/i18n';
 import { initSentry } from '@/core/sentry';
 import { appColorPrimary } from '@/ui/theme/colors';
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { ToastHost } from '@/ui/toast';
 import {
   getTokenAndSendToApi,
@@ -21,7 +22,7 @@ import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, AppState, BackHandler, Platform, StyleSheet } from 'react-native';
+import { Animated, AppState, BackHandler, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { enableScreens, screensEnabled } from 'react-native-screens';
@@ -50,9 +51,6 @@ export const BANNER_HIDDEN_OFFSET = 100;
 export const BANNER_SHOWN_OFFSET = -0.06 * windowHeight;
 export const BANNER_SLIDE_MS = 300;
 export const BANNER_SHOWN_MS = 3000;
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The current navigation, or nothing while no navigation container is mounted. */
 export function getNavigation(): (RootNavigation & typeof navigationRef) | null {

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, type PressableProps } from 'react-native';
+import { Animated, Pressable, type PressableProps } from 'react-native';
+
+import { useNativeDriver } from '@/ui/nativeDriver';
 
 export type AnimatedToggleButtonProps = Omit<PressableProps, 'onPress' | 'children'> & {
   onPress: () => void;
@@ -16,7 +18,7 @@ export function AnimatedToggleButton({ onPress, toggledOn, children, ...rest }: 
 
   // Starting a spring on the value stops the one running.
   const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, speed: 32, bounciness: 8, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(scale, { toValue, speed: 32, bounciness: 8, useNativeDriver }).start();
 
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useNativeDriver } from '@/ui/nativeDriver';
 import { appColorSecondary } from '@/ui/theme/colors';
 import { centered, flex } from '@/ui/theme/layoutStyles';
 
@@ -21,8 +22,6 @@ export const SPINNER_SIZES: Record<SpinnerSize, { diameter: number; stroke: numb
 
 const TURN_DURATION = 1000;
 const ARC_DURATION = 1100;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 // Two half-circle arcs on native-driven turns: the second one runs ahead of the
 // first and falls back once per cycle, so the drawn arc grows and shrinks with
