@@ -34,26 +34,38 @@ function flatSize(style: StyleProp<ViewStyle>, key: 'width' | 'height'): number 
   return undefined;
 }
 
-export function Icon({ name, fill, width, height, style, testID }: IconProps) {
+export type PathIconProps = DrawingProps & { d: string };
+
+/** One path in the 24 by 24 box, tinted by its fill; every drawing of the app is one. */
+export function PathIcon({ d, fill, width, height, style, testID }: PathIconProps) {
   // A size in the style (getIconSize) counts as the drawing's box too.
   const boxWidth = width ?? flatSize(style, 'width') ?? 24;
   const boxHeight = height ?? flatSize(style, 'height') ?? 24;
   return (
     <Svg width={boxWidth} height={boxHeight} viewBox={VIEW_BOX} style={style} testID={testID}>
-      <Path d={ICON_PATHS[name]} fill={fill || undefined} />
+      <Path d={d} fill={fill || undefined} />
     </Svg>
   );
 }
 
+export function Icon({ name, ...rest }: IconProps) {
+  return <PathIcon d={ICON_PATHS[name]} {...rest} />;
+}
+
+/** A drawing component for one path, for controls that take a drawing. */
+export function pathDrawing(d: string, displayName: string): IconDrawing {
+  const Drawing = memo((props: DrawingProps) => <PathIcon d={d} {...props} />);
+  Drawing.displayName = displayName;
+  return Drawing;
+}
+
 const drawings = new Map<IconName, IconDrawing>();
 
-// A drawing component for a named icon, for controls that take a drawing.
+// A drawing component for a named icon, made once per name.
 export function iconDrawing(name: IconName): IconDrawing {
   let drawing = drawings.get(name);
   if (!drawing) {
-    const Drawing = memo((props: DrawingProps) => <Icon name={name} {...props} />);
-    Drawing.displayName = `Icon(${name})`;
-    drawing = Drawing;
+    drawing = pathDrawing(ICON_PATHS[name], `Icon(${name})`);
     drawings.set(name, drawing);
   }
   return drawing;

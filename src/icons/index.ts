@@ -1,2 +1,11 @@
 export { ICON_PATHS, type IconName } from './paths';
-export { Icon, iconDrawing, type DrawingProps, type IconDrawing, type IconProps } from './Icon';
+export {
+  Icon,
+  iconDrawing,
+  PathIcon,
+  pathDrawing,
+  type DrawingProps,
+  type IconDrawing,
+  type IconProps,
+  type PathIconProps,
+} from './Icon';
