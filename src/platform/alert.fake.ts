@@ -1,6 +1,8 @@
 import { registerFake } from '@/test/fakeRegistry';
 
-export type AlertButton = { text: string; onPress: () => void };
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
 export type ShownAlert = { title: string; message: string; buttons: AlertButton[]; cancelable: false };
 
 /** Every alert shown, oldest first. */

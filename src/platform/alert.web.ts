@@ -1,4 +1,6 @@
-export type AlertButton = { text: string; onPress: () => void };
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
 
 // The browser's own dialog blocks until its one button is pressed.
 export function showBlockingAlert(title: string, message: string, button: AlertButton): void {
