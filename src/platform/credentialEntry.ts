@@ -1,5 +1,8 @@
 // The stored form of the session credentials: one JSON record under the keys "Token" and "UuId".
 
+// The one entry that holds both values, on every platform.
+export const CREDENTIALS_ENTRY = 'lumovella.session';
+
 export type StoredCredentials = { token: string | null; uuid: string | null };
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

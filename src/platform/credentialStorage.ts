@@ -1,13 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { decodeCredentials, encodeCredentials, type StoredCredentials } from './credentialEntry';
+import { CREDENTIALS_ENTRY as ENTRY, decodeCredentials, encodeCredentials, type StoredCredentials } from './credentialEntry';
 
 export type { StoredCredentials } from './credentialEntry';
 
 // Token and UuId live in one protected entry, so one write replaces both and a reader never sees half
 // of a pair. Readable after the first unlock (push token refreshes arrive in the background); never
 // migrated to another device.
-const ENTRY = 'lumovella.session';
 const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };

@@ -1,9 +1,8 @@
-import { decodeCredentials, encodeCredentials, type StoredCredentials } from './credentialEntry';
+import { CREDENTIALS_ENTRY as ENTRY, decodeCredentials, encodeCredentials, type StoredCredentials } from './credentialEntry';
 
 export type { StoredCredentials } from './credentialEntry';
 
 // The browser has no protected store: the web build keeps the pair in localStorage, still as one entry.
-const ENTRY = 'lumovella.session';
 
 export async function readCredentials(): Promise<StoredCredentials> {
   return decodeCredentials(window.localStorage.getItem(ENTRY));
