@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { isIOS } from '@/core/platformFlags';
 import { getChildLabel, getChildLabelSingular, t } from '@/i18n';
+import { stringInitial } from '@/ui/text/stringUtils';
 
 import { getInitialsAvatarHost } from './avatarSettings';
 
@@ -16,10 +17,8 @@ export type AvatarListType = 'student' | 'staff' | (string & {});
 
 export const DEFAULT_AVATAR_SIZE = 34;
 
-const initial = (text?: string | null) => (text ? text.charAt(0).toUpperCase() : '');
-
 export const getUserInitials = (person: AvatarPerson = {}): string =>
-  initial(person.firstName) + initial(person.lastName);
+  stringInitial(person.firstName) + stringInitial(person.lastName);
 
 export const getFullName = (person: AvatarPerson = {}): string =>
   `${person.firstName ?? ''} ${person.lastName ?? ''}`;

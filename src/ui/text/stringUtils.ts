@@ -6,7 +6,7 @@ export function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export function stringInitial(text: string = ''): string {
+export function stringInitial(text: string | null = ''): string {
   return (text ?? '').charAt(0).toUpperCase();
 }
 
