@@ -1,9 +1,12 @@
+import type { RootRouteName } from '@/core/navigation/types';
+
 // The few navigation operations the session code needs; a screen's navigation prop and the navigation
 // container's reference both fit.
 
-export const LANDING = 'Landing';
-export const FEED_WITH_DRAWER = 'FeedWithDrawerNavigator';
-export const LOGIN_SCREEN = 'LoginScreen';
+// Names of the root stack's routes, checked against its route table.
+export const LANDING = 'Landing' satisfies RootRouteName;
+export const FEED_WITH_DRAWER = 'FeedWithDrawerNavigator' satisfies RootRouteName;
+export const LOGIN_SCREEN = 'LoginScreen' satisfies RootRouteName;
 
 export type StackReset = { index: number; routes: { name: string }[] };
 
