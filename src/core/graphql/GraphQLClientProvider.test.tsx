@@ -50,7 +50,12 @@ function setup() {
   );
   const current = () => seen[seen.length - 1];
   const spinnerShown = () => screen.queryByTestId('graphQLClientSpinner') !== null;
-  return { store, current, spinnerShown };
+  // The user record arriving in the store, as after a sign-in.
+  const takeUser = (user: { uuid: string; first_name?: string }) =>
+    act(async () => {
+      store.dispatch(onUserDetailsSuccess(user));
+    });
+  return { store, current, spinnerShown, takeUser };
 }
 
 beforeEach(() => {
@@ -80,22 +85,18 @@ test('the build at mount runs behind the placeholder, without a spinner', async 
 
 test('a new uuid rebuilds with the spinner; other user changes do not', async () => {
   fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
-  const { store, current, spinnerShown } = setup();
+  const { current, spinnerShown, takeUser } = setup();
   await flush();
   await finishLoad(0);
 
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1', first_name: 'Ann' }));
-  });
+  await takeUser({ uuid: 'u1', first_name: 'Ann' });
   expect(spinnerShown()).toBe(true);
   await flush();
   await finishLoad(1);
   expect(spinnerShown()).toBe(false);
   expect(current()).toBe(loads[1].client);
 
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1', first_name: 'Anna' }));
-  });
+  await takeUser({ uuid: 'u1', first_name: 'Anna' });
   await flush();
   expect(spinnerShown()).toBe(false);
   expect(loads).toHaveLength(2);
@@ -103,19 +104,15 @@ test('a new uuid rebuilds with the spinner; other user changes do not', async ()
 
 test('a new token under the same uuid rebuilds the client', async () => {
   fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
-  const { store, current, spinnerShown } = setup();
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1' }));
-  });
+  const { current, spinnerShown, takeUser } = setup();
+  await takeUser({ uuid: 'u1' });
   await flush();
   await finishLoad(0);
   await finishLoad(1);
   const before = current();
 
   fakeCredentials.setStored({ token: 't2', uuid: 'u1' });
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1' }));
-  });
+  await takeUser({ uuid: 'u1' });
   await flush();
   expect(spinnerShown()).toBe(true);
   await finishLoad(2);
@@ -125,10 +122,8 @@ test('a new token under the same uuid rebuilds the client', async () => {
 
 test('without credentials the client in force stays and the spinner ends', async () => {
   fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
-  const { store, current, spinnerShown } = setup();
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1' }));
-  });
+  const { store, current, spinnerShown, takeUser } = setup();
+  await takeUser({ uuid: 'u1' });
   await flush();
   await finishLoad(1);
   const signedIn = current();
@@ -145,10 +140,8 @@ test('without credentials the client in force stays and the spinner ends', async
 
 test('a failed filter load still hands out the client', async () => {
   fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
-  const { store, current, spinnerShown } = setup();
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1' }));
-  });
+  const { current, spinnerShown, takeUser } = setup();
+  await takeUser({ uuid: 'u1' });
   await flush();
   await finishLoad(1, new Error('filters unavailable'));
   expect(spinnerShown()).toBe(false);
@@ -157,15 +150,11 @@ test('a failed filter load still hands out the client', async () => {
 
 test('only the newest of overlapping builds installs its client', async () => {
   fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
-  const { store, current, spinnerShown } = setup();
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u1' }));
-  });
+  const { current, spinnerShown, takeUser } = setup();
+  await takeUser({ uuid: 'u1' });
   await flush();
   fakeCredentials.setStored({ token: 't2', uuid: 'u2' });
-  await act(async () => {
-    store.dispatch(onUserDetailsSuccess({ uuid: 'u2' }));
-  });
+  await takeUser({ uuid: 'u2' });
   await flush();
   expect(loads).toHaveLength(3);
 
