@@ -1,3 +1,5 @@
+// Must come first: the stack and drawer navigators need the gesture handler set up before any view.
+import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import Root from './src/core/Root';

@@ -17,8 +17,11 @@ npx jest --ci
 
 step "phone bundles"
 rm -rf dist-native
-npx expo export --platform android --platform ios --output-dir dist-native >/tmp/lumovella-export.log 2>&1 || { cat /tmp/lumovella-export.log; exit 1; }
-find dist-native/_expo/static/js -name '*.hbc' -printf '%s\t%p\n' | sort -k2 | awk -F'\t' '{ printf "%8.1f KiB  %s\n", $1/1024, $2 } END { if (NR < 2) { print "missing bundle"; exit 1 } }'
+export_log=$(mktemp)
+npx expo export --platform android --platform ios --output-dir dist-native --source-maps >"$export_log" 2>&1 || { cat "$export_log"; rm -f "$export_log"; exit 1; }
+rm -f "$export_log"
+# Sizes with the five heaviest packages of each bundle; fails over the Android size or font limit.
+npx tsx scripts/bundle-packages.ts dist-native
 
 step "development backend"
 npm run --silent test:backend

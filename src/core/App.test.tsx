@@ -5,8 +5,11 @@ import { getConfig } from '@/core/config';
 import * as credentials from '@/core/credentials';
 import * as autoLogin from '@/core/session/attemptAutoLogin';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
+import { t } from '@/i18n';
+import { resetLanguageState } from '@/i18n/translator';
 import * as fakeLinks from '@/platform/incomingLinks.fake';
 import * as fakePush from '@/platform/push.fake';
+import * as fakeStorage from '@/platform/keyValueStorage.fake';
 import {
   answerUser,
   currentRootRoute,
@@ -23,7 +26,7 @@ import { setMockPlatform } from '@/test/mockPlatformFlags';
 jest.mock('@/core/quietConsole', () => ({}));
 // iOS unless a test turns it (read at each use by the code under test).
 jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
-// The app's own store, made without the restore time-out that would outlive the test run.
+// The app's own store, made fresh over the storage fakes for this file.
 jest.mock('@/core/store/appStore', () => {
   const { makeTestStore } = jest.requireActual('@/test/storeFactory');
   return { store: makeTestStore().store };
@@ -83,6 +86,23 @@ describe('start', () => {
     expect(fakePush.refreshSubscriptionCount()).toBe(1);
     expect(fakePush.openedSubscriptionCount()).toBe(1);
   });
+
+  test.each(['throw', 'reject'] as const)(
+    'a messaging module that is not set up (%s) is logged once per push step and the app goes on',
+    async (mode) => {
+      fakePush.breakMessaging(mode);
+      const { unmount } = renderApp();
+      await reach('LoginScreen');
+      expect(screen.getByTestId('email')).toBeTruthy();
+      const failures = jest
+        .mocked(console.log)
+        .mock.calls.map(([line]) => String(line))
+        .filter((line) => line.includes('messaging is not set up'));
+      // Permission, token, refresh subscription, opened-notification subscription.
+      expect(failures).toHaveLength(4);
+      expect(() => unmount()).not.toThrow();
+    },
+  );
 
   test('unmounting ends the notification and token-refresh subscriptions', async () => {
     const { unmount } = renderApp();
@@ -291,6 +311,23 @@ describe('hardware back button', () => {
     app.pressBack();
     expect(app.exitApp).not.toHaveBeenCalled();
     expect(bannerLifts()).toBe(2);
+  });
+
+  test('the banner is drawn anew at each press, in the language applied since the first draw', async () => {
+    fakeStorage.setStored({ SAVED_LANGUAGE: 'zh-CN-Hans' });
+    const chinese = '再次点击返回即可退出应用';
+    try {
+      renderApp();
+      await reach('LoginScreen');
+      // The saved language was applied after the banner's first draw.
+      expect(t('common.global.back_to_exit_app')).toBe(chinese);
+
+      app.pressBack();
+      expect(screen.getByText(chinese)).toBeTruthy();
+      expect(screen.queryByText('Press back again to exit the app')).toBeNull();
+    } finally {
+      resetLanguageState();
+    }
   });
 
   test('on a pushed screen back goes back, also while the banner is up', async () => {

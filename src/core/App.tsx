@@ -115,31 +115,36 @@ export type AppProps = {
 
 export default function App({ store = appStore }: AppProps) {
   // 1 while the exit banner is up: the next back press with nothing to go back to leaves the app.
-  const backClickCount = useRef(0);
+  // State, so that each press draws the banner anew in the current language.
+  const [backClickCount, setBackClickCount] = useState<0 | 1>(0);
+  // The back handler is registered once and reads the count through this mirror.
+  const backClickCountNow = useRef<0 | 1>(0);
   const [{ springValue, stop }] = useState(() => construct(store));
+
+  // Once the count is in place, the banner slides in, stays, slides out and the count goes back.
+  useEffect(() => {
+    backClickCountNow.current = backClickCount;
+    if (backClickCount !== 1) return undefined;
+    const sequence = Animated.sequence([
+      Animated.timing(springValue, { toValue: BANNER_SHOWN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver }),
+      Animated.delay(BANNER_SHOWN_MS),
+      Animated.timing(springValue, { toValue: BANNER_HIDDEN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver }),
+    ]);
+    sequence.start(() => setBackClickCount(0));
+    return () => sequence.stop();
+  }, [backClickCount, springValue]);
 
   // Runs after the screens inside have started (Landing's decision, the first client build).
   useEffect(() => {
-    const spring = () => {
-      backClickCount.current = 1;
-      Animated.sequence([
-        Animated.timing(springValue, { toValue: BANNER_SHOWN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver }),
-        Animated.delay(BANNER_SHOWN_MS),
-        Animated.timing(springValue, { toValue: BANNER_HIDDEN_OFFSET, duration: BANNER_SLIDE_MS, useNativeDriver }),
-      ]).start(() => {
-        backClickCount.current = 0;
-      });
-    };
-
     // Always handled, so the platform's own back action never runs.
     const backButtonHandler = (): boolean => {
       const navigation = getNavigation();
       if (navigation?.canGoBack()) {
         navigation.goBack();
-      } else if (backClickCount.current === 1) {
+      } else if (backClickCountNow.current === 1) {
         BackHandler.exitApp();
       } else {
-        spring();
+        setBackClickCount(1);
       }
       return true;
     };
@@ -165,7 +170,7 @@ export default function App({ store = appStore }: AppProps) {
       backListener?.remove();
       stop();
     };
-  }, [springValue, stop]);
+  }, [stop]);
 
   return (
     <MenuProvider style={styles.fill}>

@@ -10,7 +10,7 @@ import { currentRouteName, setupAppHarness, TEST_USER } from '@/test/renderApp';
 import Root from './Root';
 
 jest.mock('@/core/quietConsole', () => ({}));
-// The app's own store, made without the restore time-out that would outlive the test run.
+// The app's own store, made fresh over the storage fakes for this file.
 jest.mock('@/core/store/appStore', () => {
   const { makeTestStore } = jest.requireActual('@/test/storeFactory');
   return { store: makeTestStore().store };

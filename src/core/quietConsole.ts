@@ -4,11 +4,17 @@ import { getConfig } from '@/core/config';
 
 const noop = () => {};
 
-/** Outside development builds the console's log and error outputs and the on-screen log display are off. */
-export function silenceConsole(isDev: boolean, target: Pick<Console, 'log' | 'error'> = console): boolean {
+// React Native writes groups straight to the device log, so they go too.
+const SILENCED = ['log', 'error', 'group', 'groupCollapsed', 'groupEnd'] as const;
+
+export type ConsoleOutputs = Pick<Console, (typeof SILENCED)[number]>;
+
+/** Outside development builds the console's outputs, groups included, and the on-screen log display are off. */
+export function silenceConsole(isDev: boolean, target: ConsoleOutputs = console): boolean {
   if (isDev) return false;
-  target.log = noop;
-  target.error = noop;
+  SILENCED.forEach((output) => {
+    target[output] = noop;
+  });
   LogBox.ignoreAllLogs(true);
   return true;
 }

@@ -8,7 +8,7 @@ import {
   mdiEyeOff,
   mdiMessageText,
   mdiMicrosoft,
-} from '@mdi/js';
+} from './mdiPaths';
 
 // The app's icon set by name; each drawing is one path in a 24 by 24 box.
 export const ICON_PATHS = {

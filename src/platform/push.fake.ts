@@ -3,6 +3,8 @@ import { registerFake } from '@/test/fakeRegistry';
 let token: string | null = 'fake-push-token';
 let tokenError: Error | null = null;
 let permissionError: Error | null = null;
+// A messaging module that is not set up: every entry point throws at once, or the asynchronous ones reject.
+let broken: 'throw' | 'reject' | null = null;
 const refreshListeners = new Set<(token: string) => void>();
 const openedListeners = new Set<() => void>();
 
@@ -12,6 +14,7 @@ registerFake(() => {
   token = 'fake-push-token';
   tokenError = null;
   permissionError = null;
+  broken = null;
   refreshListeners.clear();
   openedListeners.clear();
   calls.permissionRequests = 0;
@@ -19,18 +22,40 @@ registerFake(() => {
   calls.deletions = 0;
 });
 
-export async function requestPermission(): Promise<void> {
-  calls.permissionRequests += 1;
-  if (permissionError) throw permissionError;
+const NOT_SET_UP = 'messaging is not set up';
+
+// Answers a promise from a plain function, so that a broken module can also throw before it.
+function answer<T>(work: () => T): Promise<T> {
+  if (broken === 'throw') throw new Error(NOT_SET_UP);
+  if (broken === 'reject') return Promise.reject(new Error(NOT_SET_UP));
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
-export async function getToken(): Promise<string | null> {
+function subscribeOrThrow(): void {
+  if (broken) throw new Error(NOT_SET_UP);
+}
+
+export function requestPermission(): Promise<void> {
+  calls.permissionRequests += 1;
+  return answer(() => {
+    if (permissionError) throw permissionError;
+  });
+}
+
+export function getToken(): Promise<string | null> {
   calls.tokenReads += 1;
-  if (tokenError) throw tokenError;
-  return token;
+  return answer(() => {
+    if (tokenError) throw tokenError;
+    return token;
+  });
 }
 
 export function onTokenRefresh(listener: (token: string) => void): () => void {
+  subscribeOrThrow();
   // A wrapper per subscription, so the same listener subscribed twice counts twice.
   const entry = (next: string) => listener(next);
   refreshListeners.add(entry);
@@ -40,6 +65,7 @@ export function onTokenRefresh(listener: (token: string) => void): () => void {
 }
 
 export function onNotificationOpened(listener: () => void): () => void {
+  subscribeOrThrow();
   const entry = () => listener();
   openedListeners.add(entry);
   return () => {
@@ -47,10 +73,12 @@ export function onNotificationOpened(listener: () => void): () => void {
   };
 }
 
-export async function deleteToken(): Promise<void> {
+export function deleteToken(): Promise<void> {
   calls.deletions += 1;
-  if (tokenError) throw tokenError;
-  token = null;
+  return answer(() => {
+    if (tokenError) throw tokenError;
+    token = null;
+  });
 }
 
 // Test controls.
@@ -64,6 +92,11 @@ export function failTokenReads(error: Error | null = new Error('push token unava
 
 export function failPermission(error: Error | null = new Error('permission request failed')): void {
   permissionError = error;
+}
+
+/** 'throw': every entry point throws synchronously; 'reject': the asynchronous ones reject (subscriptions throw). */
+export function breakMessaging(mode: 'throw' | 'reject' | null): void {
+  broken = mode;
 }
 
 export function emitTokenRefresh(next: string): void {

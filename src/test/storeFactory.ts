@@ -7,12 +7,9 @@ import * as fakeStorage from '@/platform/keyValueStorage.fake';
 
 export type TestStore = { store: AppStore; persistor: Persistor };
 
-/**
- * A fresh app store over the storage fake, with no restore time-out left
- * running. `await rehydrated(persistor)` before reading restored values.
- */
+/** A fresh app store over the storage fake. `await rehydrated(persistor)` before reading restored values. */
 export function makeTestStore(preloadedState?: Partial<RootState>): TestStore {
-  return createAppStore({ preloadedState, persistTimeout: 0 });
+  return createAppStore({ preloadedState });
 }
 
 /** Resolves once the stored slices have been merged into the store. */

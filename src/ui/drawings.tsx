@@ -1,6 +1,5 @@
-import { mdiCalendarBlank, mdiChevronLeft, mdiExclamationThick } from '@mdi/js';
-
 import { pathDrawing } from '@/icons';
+import { mdiCalendarBlank, mdiChevronLeft, mdiExclamationThick } from '@/icons/mdiPaths';
 
 // Drawings the overlays need beyond the shared icon set; same 24 by 24 box and fill tint.
 export const ErrorDrawing = pathDrawing(mdiExclamationThick, 'ErrorDrawing');

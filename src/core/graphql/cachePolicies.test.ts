@@ -1,6 +1,14 @@
 import { gql } from '@apollo/client';
 
-import { createCache, standardMergePolicy } from './cachePolicies';
+import {
+  CHILDREN_FETCH_LIMIT,
+  createCache,
+  POST_REQUEST_LIMIT,
+  ROOMS_FETCH_LIMIT,
+  SCHOOL_FETCH_LIMIT,
+  STAFF_FETCH_LIMIT,
+  standardMergePolicy,
+} from './cachePolicies';
 
 const ref = (id: number) => ({ __ref: `Card:${id}` });
 const refs = (...ids: number[]) => ids.map(ref);
@@ -124,5 +132,83 @@ describe('cache policies', () => {
       data: { profile: { __typename: 'Profile', id: 'p', user: { __typename: 'Student', id: 's1', firstName: 'Ann' } } },
     });
     expect(cache.readQuery<{ profile: { user: { firstName: string } } }>({ query })?.profile.user.firstName).toBe('Ann');
+  });
+});
+
+describe('paged lists: key arguments, page size and merge', () => {
+  type Row = {
+    typename: string;
+    // Every argument the field takes, with a sample value; paging is added per page.
+    args: Record<string, unknown>;
+    keyArgs: string[];
+    pageSize: number | null;
+    expectedPageSize: number | null;
+  };
+
+  const search = { keyword: 'a' };
+  const rows: [string, Row][] = [
+    ['cards', { typename: 'Card', args: { search, type: ['meeting'], scope: ['draft'], feedContext: { id: 1 } }, keyArgs: ['feedContext', 'scope', 'search', 'type'], pageSize: POST_REQUEST_LIMIT, expectedPageSize: 5 }],
+    ['children', { typename: 'Child', args: { search, scope: 'mine' }, keyArgs: ['scope', 'search'], pageSize: CHILDREN_FETCH_LIMIT, expectedPageSize: 25 }],
+    ['rooms', { typename: 'Room', args: { search, scope: 'mine', includeNongrouped: true }, keyArgs: ['includeNongrouped', 'scope', 'search'], pageSize: ROOMS_FETCH_LIMIT, expectedPageSize: 10 }],
+    ['staffMembers', { typename: 'StaffMember', args: { search }, keyArgs: ['search'], pageSize: STAFF_FETCH_LIMIT, expectedPageSize: 15 }],
+    ['institutions', { typename: 'Institution', args: { search, order: 'name' }, keyArgs: ['search'], pageSize: SCHOOL_FETCH_LIMIT, expectedPageSize: 20 }],
+    ['Room.children', { typename: 'Child', args: { search, scope: 'mine' }, keyArgs: ['scope', 'search'], pageSize: CHILDREN_FETCH_LIMIT, expectedPageSize: 25 }],
+    // Not paged: every answer replaces the cached list.
+    ['upcomingAssignments', { typename: 'Card', args: { search }, keyArgs: ['search'], pageSize: null, expectedPageSize: null }],
+  ];
+
+  const item = (typename: string, id: number) =>
+    typename === 'Room' ? { __typename: typename, id: String(id), childCount: 1 } : { __typename: typename, id: String(id) };
+
+  test.each(rows)('%s', (path, { typename, args, keyArgs, pageSize, expectedPageSize }) => {
+    expect(pageSize).toBe(expectedPageSize);
+    const inRoom = path.startsWith('Room.');
+    const field = inRoom ? 'children' : path;
+    const names = Object.keys(args);
+    const paged = pageSize !== null;
+    const variables = [...names, ...(paged ? ['limit', 'offset'] : [])];
+    const selection = `${field}(${variables.map((name) => `${name}: $${name}`).join(', ')}) { id ${typename === 'Room' ? 'childCount' : ''} }`;
+    const query = gql(`
+      query list(${variables.map((name) => `$${name}: Any`).join(', ')}) {
+        ${inRoom ? `rooms { id childCount ${selection} }` : selection}
+      }
+    `);
+    const cache = createCache();
+    const write = (extra: Record<string, unknown>, ids: number[]) => {
+      const list = ids.map((id) => item(typename, id));
+      const data = inRoom ? { rooms: [{ __typename: 'Room', id: 'r1', childCount: 3, children: list }] } : { [field]: list };
+      cache.writeQuery({ query, variables: { ...args, ...extra }, data });
+    };
+    const read = (extra: Record<string, unknown>) => {
+      const data = cache.readQuery<Record<string, { id: string; children?: { id: string }[] }[]>>({ query, variables: { ...args, ...extra } });
+      const list = inRoom ? data?.rooms[0].children : data?.[field];
+      return list?.map((entry) => Number(entry.id));
+    };
+
+    if (paged) {
+      const first = Array.from({ length: pageSize }, (_, index) => index + 1);
+      write({ offset: 0, limit: pageSize }, first);
+      write({ offset: pageSize, limit: pageSize }, [100, 101]);
+      // Both pages land in one list, whatever the paging of the read.
+      expect(read({ offset: 0, limit: pageSize })).toEqual([...first, 100, 101]);
+      expect(read({ offset: pageSize, limit: 1 })).toEqual([...first, 100, 101]);
+    } else {
+      write({}, [1, 2, 3]);
+      write({}, [4]);
+      expect(read({})).toEqual([4]);
+    }
+
+    // The cached list is found by exactly the key arguments.
+    const snapshot = cache.extract() as Record<string, Record<string, unknown>>;
+    const owner = inRoom ? snapshot['Room:{"id":"r1","childCount":3}'] : snapshot.ROOT_QUERY;
+    const stored = Object.keys(owner).filter((key) => key.startsWith(`${field}:`) || key.startsWith(`${field}(`));
+    expect(stored).toHaveLength(1);
+    const storedArgs = JSON.parse(stored[0].slice(stored[0].search(/[:(]/) + 1).replace(/\)$/, '')) as Record<string, unknown>;
+    expect(Object.keys(storedArgs).sort()).toEqual(keyArgs);
+
+    // Each key argument alone tells another list apart.
+    keyArgs.forEach((name) => {
+      expect(read({ [name]: `other ${name}`, ...(paged ? { offset: 0, limit: pageSize } : {}) })).toBeUndefined();
+    });
   });
 });

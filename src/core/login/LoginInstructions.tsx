@@ -1,13 +1,14 @@
 import { t } from '@/i18n';
 import AppText from '@/ui/text/AppText';
-import { isMediumDevice } from '@/ui/theme';
+import { isMediumDevice, isTablet } from '@/ui/theme';
 import { useKeyboardVisible } from '@/ui/controls/useKeyboardVisible';
 import { dynamicTextSizeMediumLarge } from '@/ui/theme/textStyles';
 
-// Shorter phones need the room for the fields while the keyboard is up.
+// Shorter phones need the room for the fields while the keyboard is up; a tablet keeps them,
+// also in a short window.
 export function LoginInstructions() {
   const [keyboardVisible] = useKeyboardVisible();
-  if (keyboardVisible && isMediumDevice) return null;
+  if (keyboardVisible && isMediumDevice && !isTablet()) return null;
   return (
     <AppText align="center" weight="bold" variant="subdued" size={dynamicTextSizeMediumLarge}>
       {t('sessions.instructions')}

@@ -142,6 +142,31 @@ describe('Microsoft sign-in on the sign-in screen', () => {
     expect(screen.getByTestId('loginError')).toHaveTextContent(CONNECTION_ERROR);
   });
 
+  it('an error callback while a sign-in is under way gives both buttons back', async () => {
+    http.respond('POST', SSO_TEAMS, () => new Promise(() => {}));
+    http.respond('POST', /\/sessions$/, { status: 401, json: { error: 'Unauthorized' } });
+    renderLoginScreen();
+    pressMicrosoft();
+    await deliver(callback(`code=c1&state=${FIRST_STATE}`));
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+
+    // A late callback, its state used up: the error ends the wait.
+    await elapse(2500);
+    await deliver(callback(`code=c1&state=${FIRST_STATE}`));
+    expect(screen.getByTestId('loginError')).toHaveTextContent(CONNECTION_ERROR);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    expect(http.requestsTo('POST', /\/sessions$/)).toHaveLength(1);
+
+    // And the Microsoft button starts a sign-in with a code again.
+    await elapse(2500);
+    pressMicrosoft();
+    await deliver(callback(`code=c2&state=${nextUUID(2)}`));
+    expect(http.requestsTo('POST', SSO_TEAMS)).toHaveLength(2);
+  });
+
   it('ignores a foreign link, which leaves the guard alone', async () => {
     http.respond('POST', SSO_TEAMS, { status: 401, json: { error: 'Not linked' } });
     renderLoginScreen();

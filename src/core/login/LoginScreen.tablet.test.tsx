@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { captureKeyboardEvents, renderLoginScreen } from '@/test/loginScreen';
 
-// Device classes are fixed when the units load: this file runs on a tablet.
-jest.mock('@/platform/windowMetrics', () => ({ getWindowSize: () => ({ width: 820, height: 1180 }) }));
+// Device classes are fixed when the units load: this file runs on a tablet started in landscape,
+// whose window is as short as a medium phone's.
+jest.mock('@/platform/windowMetrics', () => ({ getWindowSize: () => ({ width: 1180, height: 700 }) }));
 
 afterEach(() => jest.restoreAllMocks());
 

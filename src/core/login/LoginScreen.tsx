@@ -84,8 +84,9 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
 
   listenerResetTimer: ReturnType<typeof setTimeout> | null = null;
 
-  // Set synchronously, so a second submit in the same moment (button and keyboard) starts nothing.
-  signingIn = false;
+  // The sign-in under way, set synchronously, so a second submit in the same moment (button and
+  // keyboard) starts nothing. Every end of an attempt clears it; a stale attempt never clears a newer one.
+  private signingIn: object | null = null;
 
   private closed = false;
 
@@ -119,27 +120,40 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
 
   focusPassword = () => this.passwordField.current?.focus();
 
-  /** Claims the one sign-in that may run at a time; false when one is already under way. */
-  private startSigningIn(): boolean {
-    if (this.signingIn) return false;
-    this.signingIn = true;
+  /** Claims the one sign-in that may run at a time; null when one is already under way. */
+  private startSigningIn(): object | null {
+    if (this.signingIn) return null;
+    const attempt = {};
+    this.signingIn = attempt;
     this.setState({ loading: true });
-    return true;
+    return attempt;
   }
 
+  private endSigningIn(attempt: object) {
+    if (this.signingIn === attempt) this.signingIn = null;
+  }
+
+  // A stale attempt's failure is shown unless a newer attempt is under way.
+  private mayEnd(attempt: object): boolean {
+    return this.signingIn === null || this.signingIn === attempt;
+  }
+
+  /** Shows the error and gives the form back, whichever attempt was under way. */
   private failSigningIn(error: string | undefined) {
-    this.signingIn = false;
+    this.signingIn = null;
     if (!this.closed) this.setState({ error, loading: false });
   }
 
   onPressSignIn = async () => {
-    if (!this.startSigningIn()) return;
+    const attempt = this.startSigningIn();
+    if (!attempt) return;
     const { email, password } = this.state;
     try {
       const answer = await login(email, password);
       await this.onLoginSuccess(answer);
+      this.endSigningIn(attempt);
     } catch (failure) {
-      this.failSigningIn(getLoginErrorMessage(failure));
+      if (this.mayEnd(attempt)) this.failSigningIn(getLoginErrorMessage(failure));
     }
   };
 
@@ -178,7 +192,7 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
     if (responseError === MS_SSO_CANCELLED) {
       // The user backed out at Microsoft: nothing to say.
     } else if (responseError) {
-      this.setState({ error: responseError, loading: false });
+      this.failSigningIn(responseError);
     } else {
       void this.loginWithMicrosoft(params.code);
     }
@@ -190,13 +204,15 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
   };
 
   loginWithMicrosoft = async (code: string) => {
-    if (!this.startSigningIn()) return;
+    const attempt = this.startSigningIn();
+    if (!attempt) return;
     try {
       const answer = await loginWithMicrosoft(code);
       await this.onLoginSuccess(answer);
+      this.endSigningIn(attempt);
     } catch (failure) {
       // The server's own text, shown as it is.
-      this.failSigningIn(messageOf(failure));
+      if (this.mayEnd(attempt)) this.failSigningIn(messageOf(failure));
     }
   };
 

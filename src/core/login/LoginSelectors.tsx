@@ -20,7 +20,7 @@ export function LoginSelectors({ envSelectorEnabled }: LoginSelectorsProps) {
       {envSelectorEnabled ? (
         <HiddenEnvSelectorTrigger onReveal={reveal} />
       ) : (
-        <View style={loginStyles.hiddenSelectorPlaceholder} />
+        <View testID="hiddenSelectorPlaceholder" style={loginStyles.hiddenSelectorPlaceholder} />
       )}
     </View>
   );

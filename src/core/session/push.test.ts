@@ -58,10 +58,15 @@ describe('getTokenAndSendToApi', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Error sending firebase token'));
   });
 
-  test('a failed registration request is swallowed', async () => {
+  test('a failed registration request is made once, logged and swallowed', async () => {
     http.reset();
     http.respond('POST', getConfig().BACKEND_URL, { status: 500, json: {} });
+    fakePush.setToken('push-8');
     await expect(getTokenAndSendToApi()).resolves.toBeUndefined();
+    expect(registrations().map((request) => request.json())).toEqual([
+      { auth: { uuid: 'uuid-1', token: 'tok' }, firebase_token: { token: 'push-8' } },
+    ]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('POST /firebase_tokens/ failed'));
   });
 
   test('an unreadable push token fails it', async () => {
@@ -148,4 +153,29 @@ test('deleteToken deletes at the push service only and reports it', async () => 
   expect(http.requests).toHaveLength(0);
   fakePush.failTokenReads();
   await expect(deleteToken()).resolves.toBe(false);
+});
+
+describe.each(['throw', 'reject'] as const)('a messaging module that is not set up (%s)', (mode) => {
+  const notSetUpLogs = () =>
+    jest.mocked(console.log).mock.calls.filter(([line]) => String(line).includes('messaging is not set up'));
+
+  test('every entry point logs the failure once and the caller goes on', async () => {
+    fakePush.breakMessaging(mode);
+    await expect(requestPermissions()).resolves.toBeUndefined();
+    // Reading the token fails the registration, as any unreadable token does; the caller logs it.
+    await expect(getTokenAndSendToApi()).rejects.toThrow('messaging is not set up');
+    const endRefresh = sendTokenToApiOnTokenRefresh();
+    const endOpened = notificationSubscribe(jest.fn());
+    expect(() => {
+      endRefresh();
+      endOpened();
+    }).not.toThrow();
+    await expect(deleteToken()).resolves.toBe(false);
+    await expect(sendTokenAndSetRefreshListener()).resolves.toBeUndefined();
+
+    // Permission, refresh, opened, deletion and the sign-in registration: one line each.
+    expect(notSetUpLogs()).toHaveLength(5);
+    expect(fakePush.refreshSubscriptionCount()).toBe(0);
+    expect(http.requests).toHaveLength(0);
+  });
 });

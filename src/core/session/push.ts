@@ -55,9 +55,14 @@ function endRefreshSubscription(): void {
  */
 export function sendTokenToApiOnTokenRefresh(): () => void {
   endRefreshSubscription();
-  endActiveRefresh = onTokenRefresh((token) => {
-    void registerQuietly(token);
-  });
+  try {
+    endActiveRefresh = onTokenRefresh((token) => {
+      void registerQuietly(token);
+    });
+  } catch (error) {
+    // A messaging module that is not set up throws here; the app goes on without refreshes.
+    console.log(`Push token refresh subscription failed: ${describeError(error)}`);
+  }
   return endRefreshSubscription;
 }
 
@@ -74,7 +79,12 @@ export async function sendTokenAndSetRefreshListener(): Promise<void> {
 
 /** Calls the handler, without arguments, each time the user opens a notification. */
 export function notificationSubscribe(handler: () => void): () => void {
-  return onNotificationOpened(() => handler());
+  try {
+    return onNotificationOpened(() => handler());
+  } catch (error) {
+    console.log(`Push notification subscription failed: ${describeError(error)}`);
+    return () => undefined;
+  }
 }
 
 /** Deletes the device's push token at the push service (the backend is not told). Resolves whether it was deleted. */

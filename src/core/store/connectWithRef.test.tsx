@@ -38,12 +38,17 @@ test('passes the reference through to the wrapped component and maps the state',
 test("the caller's options are handed on", () => {
   const OtherStore = createContext<ReactReduxContextValue | null>(null);
   const Connected = connectWithRef(mapState, null, undefined, { context: OtherStore })(Greeting);
+  const appStore = makeTestStore().store;
   const { store } = makeTestStore();
   store.dispatch(setLanguage('zh-CN-Hans'));
   render(
-    <Provider store={store} context={OtherStore}>
-      <Connected />
+    <Provider store={appStore}>
+      <Provider store={store} context={OtherStore}>
+        <Connected />
+      </Provider>
     </Provider>,
   );
+  // The store of the given context, not the app's one around it.
   expect(screen.getByText('zh-CN-Hans')).toBeTruthy();
+  expect(screen.queryByText('en')).toBeNull();
 });

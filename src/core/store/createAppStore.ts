@@ -19,8 +19,6 @@ export type AppStore = Store<RootState & PersistPartial, UnknownAction> & { disp
 export type CreateAppStoreOptions = {
   /** Start state for tests; the app starts from the reducers' initial values. */
   preloadedState?: Partial<RootState>;
-  /** Restore time-out in ms (redux-persist's default when absent); tests pass 0 to leave no timer behind. */
-  persistTimeout?: number;
 };
 
 export function buildMiddlewareChain(isDev: boolean): Middleware[] {
@@ -36,7 +34,7 @@ export function buildMiddlewareChain(isDev: boolean): Middleware[] {
 }
 
 export function createAppStore(options: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
-  const reducer = persistReducer(createPersistConfig({ timeout: options.persistTimeout }), rootReducer);
+  const reducer = persistReducer(createPersistConfig(), rootReducer);
   const middleware = buildMiddlewareChain(getConfig().IS_DEV);
   const store = createStore(
     reducer as never,

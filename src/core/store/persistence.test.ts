@@ -2,6 +2,7 @@ import * as fakeStorage from '@/platform/keyValueStorage.fake';
 import { makeRehydratedTestStore, makeTestStore, rehydrated, storedSlices, storeSlices } from '@/test/storeFactory';
 
 import { updateUserSetting } from './actions';
+import { createAppStore } from './createAppStore';
 import { initialUserSettingsState } from './userSettingsReducer';
 
 const upload = (uploadId: string, needsSaving: boolean) => ({
@@ -68,6 +69,35 @@ describe('persistence', () => {
     store.dispatch(updateUserSetting('childrenPickerShowAll', true));
     await persistor.flush();
     expect(Object.keys(storedSlices()).sort()).toEqual(['_persist', 'i18n', 'mediaUploads', 'userSettings']);
+  });
+
+  test("a read slower than redux-persist's default time-out is waited for and never overwritten", async () => {
+    const saved = {
+      userSettings: { childrenPickerShowAll: true },
+      i18n: { languageCode: 'zh-CN-Hans' },
+      mediaUploads: { uploadsInProgress: [upload('a', true)], uploadsCompleted: [] },
+    };
+    storeSlices(saved);
+    const release = fakeStorage.holdReads();
+    jest.useFakeTimers();
+    try {
+      // The app's own store, as start-up makes it.
+      const { store, persistor } = createAppStore();
+      jest.advanceTimersByTime(6000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(fakeStorage.writes).toEqual([]);
+
+      release();
+      jest.useRealTimers();
+      await rehydrated(persistor);
+      await persistor.flush();
+      expect(store.getState().userSettings.childrenPickerShowAll).toBe(true);
+      expect(store.getState().i18n.languageCode).toBe('zh-CN-Hans');
+      expect(store.getState().mediaUploads.uploadsInProgress.map((entry) => entry.uploadId)).toEqual(['a']);
+      expect(storedSlices()).toMatchObject(saved);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed read starts with the initial values', async () => {

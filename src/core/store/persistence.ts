@@ -31,17 +31,14 @@ export function reconcileStoredSlices(
   return merged as RootState;
 }
 
-export type PersistOptions = {
-  /** How long the restore may take before the app goes on without it; 0 waits for ever. */
-  timeout?: number;
-};
-
-export function createPersistConfig({ timeout }: PersistOptions = {}): PersistConfig<RootState> {
+export function createPersistConfig(): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredSlices as PersistConfig<RootState>['stateReconciler'],
-    ...(timeout === undefined ? {} : { timeout }),
+    // No restore time-out: a slow read must not restore nothing and then write the initial state
+    // over the stored copy.
+    timeout: 0,
   };
 }

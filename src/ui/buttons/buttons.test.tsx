@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { iconDrawing } from '@/icons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnimatedToggleButton } from './AnimatedToggleButton';
@@ -100,6 +100,11 @@ describe('MenuRowButton', () => {
     renderWithProviders(<MenuRowButton text="Profile" onPress={onPress} />);
     const trailing = screen.UNSAFE_getByProps({ width: 38, height: 38 });
     expect(trailing).toBeTruthy();
+    expect(flat(screen.UNSAFE_getByType(TouchableOpacity))).toMatchObject({
+      height: 60,
+      borderBottomWidth: 1,
+      borderColor: '#DDE5EF',
+    });
     fireEvent.press(screen.getByText('Profile'));
     expect(onPress).toHaveBeenCalled();
   });
@@ -126,8 +131,11 @@ describe('TranslateButton', () => {
   test('while loading only a spinner, nothing to press', () => {
     const onPress = jest.fn();
     renderWithProviders(<TranslateButton loading onPressTranslate={onPress} />);
+    // The small spinner's arcs are 22 across.
+    expect(screen.UNSAFE_getAllByProps({ width: 22, height: 22 }).length).toBeGreaterThan(0);
     expect(screen.queryByText('Translate')).toBeNull();
     expect(screen.queryByText('See original')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ onPress })).toHaveLength(0);
   });
 
   test.each([
