@@ -186,6 +186,16 @@ export interface FeedFilterSettings {
   search: Record<string, unknown>;
 }
 
+export interface FeedFilterPermissions {
+  date: boolean;
+  children: boolean;
+  keyword: boolean;
+  subjects: boolean;
+  postedByStaff: string[];
+  postedByStudentOrCarer: string[];
+  types: string[];
+}
+
 export interface Account {
   /** E-mail address; sign-in also accepts `accountId`. */
   email: string;
@@ -201,6 +211,7 @@ export interface Account {
   /** Children whose cards a carer or student sees. */
   childIds: string[];
   feedFilter: FeedFilterSettings;
+  filterPermissions: FeedFilterPermissions;
 }
 
 export interface Db {
@@ -627,26 +638,53 @@ export function buildSeed(): Db {
   });
 
   const defaultFilter = (): FeedFilterSettings => ({ scope: [], type: [], search: {} });
+  const ALL_KINDS = ['assessment', 'next_step', 'meeting', 'observation'];
+  const everyFilter = (): FeedFilterPermissions => ({
+    date: true, children: true, keyword: true, subjects: true,
+    postedByStaff: ['only_me', 'tagged', 'my_subjects', 'any_subject', 'selected'],
+    postedByStudentOrCarer: ['none', 'involved', 'my_children', 'all'],
+    types: [...ALL_KINDS],
+  });
+  // Carers and students: no subjects or staff choices, and no assessments to switch.
+  const familyFilters = (): FeedFilterPermissions => ({
+    date: true, children: true, keyword: true, subjects: false,
+    postedByStaff: [], postedByStudentOrCarer: [], types: ['next_step', 'meeting', 'observation'],
+  });
+  const savedDefaults = (): FeedFilterSettings => ({
+    scope: [],
+    type: [...ALL_KINDS],
+    search: {
+      dateFilter: { filter: 'all_time', startDate: null, endDate: null },
+      postedBy: { byStaff: 'my_subjects', byStudentOrCarer: 'my_children', selectedStaff: [] },
+      subjects: [],
+      children: [],
+    },
+  });
   const accounts: Account[] = [
     {
       email: 'staff@lumovella.test', accountId: 'LV-STAFF-001', password: DEMO_PASSWORDS.staff, person: alice,
       institutionIds: staffSchools[alice.uuid], currentInstitutionId: '1', recentInstitutionIds: ['1', '2'],
-      translation: 'en', onlyMySubjectsFilter: false, childIds: [], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [], feedFilter: savedDefaults(), filterPermissions: everyFilter(),
     },
     {
       email: 'student@lumovella.test', accountId: 'LV-STU-001', password: DEMO_PASSWORDS.student, person: student,
       institutionIds: ['1'], currentInstitutionId: '1', recentInstitutionIds: ['1'],
-      translation: 'en', onlyMySubjectsFilter: false, childIds: [noah.uuid], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [noah.uuid],
+      // Saved before the date filter existed: the search has none.
+      feedFilter: { scope: [], type: ['next_step', 'meeting', 'observation'], search: { children: [] } },
+      filterPermissions: familyFilters(),
     },
     {
       email: 'carer@lumovella.test', accountId: 'LV-CAR-001', password: DEMO_PASSWORDS.carer, person: carer,
       institutionIds: ['1'], currentInstitutionId: '1', recentInstitutionIds: ['1'],
-      translation: 'en', onlyMySubjectsFilter: false, childIds: [amelia.uuid, ava.uuid], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [amelia.uuid, ava.uuid],
+      feedFilter: { ...savedDefaults(), type: ['next_step', 'meeting', 'observation'] },
+      filterPermissions: familyFilters(),
     },
     {
       email: 'riverside@lumovella.test', accountId: 'LV-STAFF-004', password: DEMO_PASSWORDS.secondStaff, person: daniel,
       institutionIds: staffSchools[daniel.uuid], currentInstitutionId: '2', recentInstitutionIds: ['2'],
-      translation: 'en', onlyMySubjectsFilter: false, childIds: [], feedFilter: defaultFilter(),
+      translation: 'en', onlyMySubjectsFilter: false, childIds: [], feedFilter: defaultFilter(), filterPermissions: everyFilter(),
     },
   ];
 

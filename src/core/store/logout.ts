@@ -1,6 +1,7 @@
 import { removeTokenAndUuid } from '@/core/credentials';
 import { LOGIN_SCREEN, resetTo, type ResettableNavigation } from '@/core/session/navigation';
 import { deleteToken } from '@/core/session/push';
+import { saveFilterSettings } from '@/feed/filterSettings/saveFilterSettings';
 
 import { userLogoutSuccess } from './actions';
 import type { AppThunk } from './types';
@@ -23,6 +24,8 @@ export type LogoutOptions = {
 export const logout =
   ({ navigation, client }: LogoutOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A filter save still waiting would go out on the signed-out user's client.
+    saveFilterSettings.cancel();
     // Logs and swallows its own failure.
     void deleteToken();
     const removal = removeTokenAndUuid();
@@ -32,4 +35,6 @@ export const logout =
     });
     await removal;
     dispatch(userLogoutSuccess());
+    // The reset itself is no choice of the user's: a watcher still running must not save it.
+    saveFilterSettings.cancel();
   };

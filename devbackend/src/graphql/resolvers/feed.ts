@@ -16,8 +16,6 @@ import {
   type ResolverMap,
 } from '../context';
 
-const ALL_TYPES = ['assessment', 'next_step', 'observation', 'meeting'];
-
 function matchesSubjects(card: Card, subjects: unknown[]): boolean {
   if (subjects.length === 0) return true;
   const tags: Tag[] = card.subject.tags ?? [];
@@ -136,17 +134,8 @@ const dueOf = (card: Card): string =>
   (card.subject as Observation).nextSteps.map((s) => s.dueDate).sort()[0] ?? '';
 
 function filterPermissions(ctx: GqlContext) {
-  const staff = isStaff(ctx.account);
-  return {
-    __typename: 'FeedFilterPermissions',
-    date: true,
-    children: true,
-    keyword: true,
-    subjects: staff,
-    postedByStaff: staff ? ['only_me', 'tagged', 'my_subjects', 'any_subject', 'selected'] : [],
-    postedByStudentOrCarer: staff ? ['none', 'involved', 'my_children', 'all'] : [],
-    types: staff ? ALL_TYPES : ['observation', 'next_step', 'meeting'],
-  };
+  const permissions = ctx.account.filterPermissions;
+  return { __typename: 'FeedFilterPermissions', ...permissions, types: [...permissions.types] };
 }
 
 /** The saved settings with ids turned back into records, as the query answers them. */
@@ -184,12 +173,10 @@ function settingsView(db: Db, institutionId: string, settings: FeedFilterSetting
       .map((uuid) => db.children.find((c) => c.uuid === uuid))
       .filter(Boolean);
   }
-  view.dateFilter = {
-    filter: null,
-    startDate: null,
-    endDate: null,
-    ...record(search.dateFilter),
-  };
+  // A search saved without a date filter answers none.
+  if (search.dateFilter !== undefined && search.dateFilter !== null) {
+    view.dateFilter = { filter: null, startDate: null, endDate: null, ...record(search.dateFilter) };
+  }
   return { scope: settings.scope, type: settings.type, search: view };
 }
 
@@ -205,7 +192,8 @@ function updateFeedFilterSettings(_: unknown, args: Args, ctx: GqlContext) {
   ctx.account.feedFilter = {
     scope: list(args.scope).map(String),
     type: list(args.type).map(String),
-    search: record(args.search),
+    // A copy: later requests must not share records with what was stored.
+    search: structuredClone({ ...record(args.search) }),
   };
   return settingsView(ctx.state.db, ctx.account.currentInstitutionId, ctx.account.feedFilter);
 }

@@ -1,0 +1,69 @@
+import { createSelector, lruMemoize } from 'reselect';
+
+import type { RootState } from '@/core/store/types';
+
+import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '../filters/conversions';
+import type { DateFilter, FilterState } from '../filters/types';
+
+/** What the server saves of the filters; "all" is sent as it is, unlike in the feed search. */
+export type FilterSettingsValue = {
+  dateFilter: DateFilter;
+  postedBy: { byStaff?: string | null; byStudentOrCarer?: string | null; selectedStaff?: string[] };
+  subjects: { age: string; curriculum: string; tag?: string }[];
+  keyword?: string;
+  children: string[];
+  scope: string[];
+  type: string[];
+};
+
+const filters = (state: RootState) => state.filters;
+
+function toPostedBy(postedBy: FilterState['postedByFilter']): FilterSettingsValue['postedBy'] {
+  const { selectedStaff, ...rest } = postedBy ?? {};
+  return selectedStaff ? { ...rest, selectedStaff: selectedStaff.map((staff) => staff.uuid) } : rest;
+}
+
+function toSubjects(subjects: FilterState['subjectsFilter']): FilterSettingsValue['subjects'] {
+  return (subjects ?? []).map(({ age, curriculum, tag }) => ({
+    age: age === 'all' ? 'all' : age.id,
+    curriculum: curriculum.id,
+    ...(tag == null ? {} : { tag: tag === 'all' ? 'all' : tag.id }),
+  }));
+}
+
+// One for the program; size one, so the same inputs give the very same record.
+export const filterSettingsSelector = createSelector(
+  [
+    (state: RootState) => filters(state).dateFilter,
+    (state: RootState) => filters(state).postedByFilter,
+    (state: RootState) => filters(state).subjectsFilter,
+    (state: RootState) => filters(state).searchByKeywordFilter?.filter,
+    (state: RootState) => filters(state).childFilter,
+    (state: RootState) => filters(state).showPostsWithNoChildren,
+    (state: RootState) => filters(state).showAssessedCards,
+    (state: RootState) => filters(state).showNextStepsCards,
+    (state: RootState) => filters(state).showObservationCards,
+    (state: RootState) => filters(state).showMeetingCards,
+  ],
+  (
+    dateFilter,
+    postedByFilter,
+    subjectsFilter,
+    keyword,
+    childFilter,
+    showPostsWithNoChildren,
+    showAssessedCards,
+    showNextStepsCards,
+    showObservationCards,
+    showMeetingCards,
+  ): FilterSettingsValue => ({
+    dateFilter,
+    postedBy: toPostedBy(postedByFilter),
+    subjects: toSubjects(subjectsFilter),
+    ...(keyword == null ? {} : { keyword }),
+    children: (childFilter ?? []).map((child) => child.uuid),
+    scope: returnOnlyScopeVariables({ showPostsWithNoChildren }),
+    type: returnOnlyTypeVariables({ showAssessedCards, showNextStepsCards, showObservationCards, showMeetingCards }),
+  }),
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);

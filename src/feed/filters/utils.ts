@@ -1,0 +1,14 @@
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A shallow copy without `__typename`: records sent back as input must not carry it. */
+export function getPureGraphqlDataObject<T>(value: T): T {
+  if (!isRecord(value)) return value;
+  const { __typename: _typename, ...rest } = value;
+  return rest as T;
+}
+
+export function mapArrayValuesToObjectKeys<V = boolean>(list: unknown, value: V = true as V): Record<string, V> | null {
+  if (!Array.isArray(list)) return null;
+  return Object.fromEntries(list.map((key) => [String(key), value]));
+}
