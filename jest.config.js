@@ -1,7 +1,10 @@
+// The zone is read when a process starts, so it is set here, before the workers are made. It is
+// never at offset 0 and changes for daylight saving, so local-time and UTC mix-ups show.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/src/test/globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devbackend/', '/dist'],
   moduleNameMapper: {

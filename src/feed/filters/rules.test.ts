@@ -134,6 +134,31 @@ describe('filters after a post', () => {
   });
 });
 
+describe('after a post on the day the clocks go forward (9 March 2025 in New York)', () => {
+  // 02:00 does not exist that day; local texts must still order by wall time, not by UTC.
+  const onChangeDay = (hour: number, minute = 0, second = 0) => new Date(2025, 2, 9, hour, minute, second).toISOString();
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 9, 3, 15, 10) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['of the current minute', onChangeDay(3, 15, 50), 'published'],
+    ['of the hour before the change', onChangeDay(1, 59), 'published'],
+    ['of the next minute', onChangeDay(3, 16), 'scheduled'],
+  ])('a card %s', (_name, timestamp, context) => {
+    expect(getUpdatedFiltersAfterPost(state(), card({ timestamp }), 'observation').feedContext).toBe(context);
+  });
+
+  test('a card late that evening is of that local day, though UTC has moved on', () => {
+    const dateFilter = { filter: 'selected', startDate: '2025-03-01', endDate: '2025-03-09' };
+    const next = getUpdatedFiltersAfterPost(state({ dateFilter }), card({ timestamp: onChangeDay(22, 30) }), 'observation');
+    expect(next.dateFilter).toEqual(dateFilter);
+  });
+});
+
 describe('search record', () => {
   test('for the defaults, key by key', () => {
     const search = returnOnlySearchVariables(state());

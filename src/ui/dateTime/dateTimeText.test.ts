@@ -67,3 +67,18 @@ describe('confirming a time', () => {
     expect(confirmedTimeText(DATE, picked, true, NOW)).toBe(expected);
   });
 });
+
+describe('on the days the clocks change (8 March and 1 November 2026 in New York)', () => {
+  test.each([
+    ['a time after the hour skipped in spring', '2026-03-08T09:00:00', new Date(2026, 2, 8, 3, 30), '2026-03-08T03:30:00'],
+    ['a time before it', '2026-03-08T09:00:00', new Date(2026, 2, 8, 1, 30), '2026-03-08T01:30:00'],
+    ['a time in the hour repeated in autumn', '2026-11-01T09:00:00', new Date(2026, 10, 1, 1, 30), '2026-11-01T01:30:00'],
+  ])('confirming %s keeps the local wall time', (_name, date, picked, expected) => {
+    expect(confirmedTimeText(date, picked, false, NOW)).toBe(expected);
+  });
+
+  test('a late evening moved onto the change day keeps its time and its day', () => {
+    expect(confirmedDateText('2026-03-07T23:30:00', new Date(2026, 2, 8, 12, 0), false, NOW)).toBe('2026-03-08T23:30:00');
+    expect(formatDateButtonText('2026-03-08T23:30:00')).toBe('08 March 2026');
+  });
+});
