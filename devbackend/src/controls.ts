@@ -1,6 +1,7 @@
 import { accountByUuid } from './auth';
 import { isRecord, readJsonObject, restError, sendJson } from './http';
 import { parseFaultMode, type Fault } from './faults';
+import { setUploadDelay } from './fileStore';
 import type { RequestContext, Route } from './routing';
 
 // Test controls for the end-to-end tests. The server listens on the loopback address only,
@@ -72,4 +73,6 @@ export const controlRoutes: Route[] = [
   { method: 'POST', path: '/__control/failures', id: 'control', handler: addFailure },
   { method: 'DELETE', path: '/__control/failures', id: 'control', handler: clearFailures },
   { method: 'POST', path: '/__control/app_config', id: 'control', handler: setAppConfig },
+  { method: 'POST', path: '/__control/upload_delay', id: 'control', handler: async (ctx) => setUploadDelay(ctx, await readJsonObject(ctx.req)) },
+  { method: 'GET', path: '/__control/media_mutations', id: 'control', handler: async (ctx) => sendJson(ctx.res, 200, { mutations: ctx.state.mediaMutations }) },
 ];

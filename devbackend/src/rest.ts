@@ -4,6 +4,7 @@ import { placeholderFile } from './media';
 import type { Account } from './seed';
 import type { RequestContext, Route } from './routing';
 import { blobAnswer } from './uploads';
+import { slowDown } from './fileStore';
 
 /** The auth query `auth[uuid]` and `auth[token]`, checked against the issued tokens. */
 export function accountFromQuery(ctx: RequestContext): Account {
@@ -80,6 +81,7 @@ async function createDirectUpload(ctx: RequestContext): Promise<void> {
 async function putUpload(ctx: RequestContext, params: Record<string, string>): Promise<void> {
   if (!ctx.state.uploads.get(params.key)) throw restError(404, 'Unknown upload address');
   const bytes = await readBody(ctx.req, UPLOAD_LIMIT);
+  if (ctx.state.fileStore.delayMs > 0) await slowDown(ctx.state.fileStore.delayMs);
   ctx.state.uploads.put(params.key, bytes);
   ctx.res.writeHead(204);
   ctx.res.end();

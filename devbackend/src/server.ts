@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { applyFault } from './faultAnswer';
+import { fileStoreRoutes } from './fileStore';
 import { loadSchema, unmatchedResolvers } from './graphql/executor';
 import { resolvers } from './graphql/resolvers';
 import { graphqlRoute } from './graphqlRoute';
@@ -52,7 +53,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const now = options.now ?? (() => new Date());
   const state = new State(options.minimumVersion ?? '1.0.0');
   const allowedOrigins = options.allowedOrigins ?? [];
-  const routes: Route[] = [...restRoutes, graphqlRoute(schema, resolvers, now), ...controlRoutes];
+  const routes: Route[] = [...restRoutes, ...fileStoreRoutes, graphqlRoute(schema, resolvers, now), ...controlRoutes];
   const warnings = unmatchedResolvers(schema, resolvers).map((f) => `resolver for ${f}, which the schema does not have`);
   let port = 0;
 

@@ -2,6 +2,8 @@ import { Sessions } from './auth';
 import { Faults } from './faults';
 import { buildSeed, type Db } from './seed';
 import { DirectUploads } from './uploads';
+import { FileStore } from './fileStore';
+import type { MediaMutationRecord } from './graphql/resolvers/cardMedia';
 
 /** Everything the server holds in memory; reset() returns it to the seed. */
 export class State {
@@ -9,6 +11,9 @@ export class State {
   readonly sessions = new Sessions();
   readonly faults = new Faults();
   readonly uploads = new DirectUploads();
+  readonly fileStore = new FileStore();
+  /** What the media mutations received, oldest first. */
+  readonly mediaMutations: MediaMutationRecord[] = [];
   readonly firebaseTokens = new Map<string, Set<string>>(); // user uuid -> push tokens
   minimumVersion: string;
 
@@ -22,6 +27,8 @@ export class State {
     this.sessions.clear();
     this.faults.clear();
     this.uploads.clear();
+    this.fileStore.clear();
+    this.mediaMutations.length = 0;
     this.firebaseTokens.clear();
     this.minimumVersion = this.initialMinimumVersion;
   }

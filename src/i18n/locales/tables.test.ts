@@ -102,16 +102,16 @@ describe('the two tables', () => {
     });
     expect(perGroup).toEqual({
       child_labels: 6, assessment: 13, next_step: 3, observation: 2, assessments: 60, activity_feed: 74, cards: 27,
-      children: 56, comments: 21, learning_resources: 33, header: 28, institutions: 54, meetings: 17, media: 11,
+      children: 56, comments: 21, learning_resources: 33, header: 28, institutions: 54, meetings: 17, media: 12,
       next_steps: 46, observations: 35, pickers: 10, sessions: 19, staff_members: 34, subjects: 5, tags: 21, common: 91,
     });
-    expect(enKeys.size).toBe(666);
+    expect(enKeys.size).toBe(667);
     expect([...enKeys.values()].filter((node) => typeof node !== 'string')).toHaveLength(36);
 
     const perPlaceholder: Record<string, number> = {};
     enKeys.forEach((node) => placeholders(node).forEach((name) => (perPlaceholder[name] = (perPlaceholder[name] ?? 0) + 1)));
     expect(perPlaceholder).toEqual({
-      child_label: 54, count: 30, institution: 4, name: 3, date: 3, all: 2, type: 2, email: 2, staff: 2,
+      child_label: 54, count: 30, institution: 4, name: 4, date: 3, all: 2, type: 2, email: 2, staff: 2,
       curriculum: 1, possessive_child_label: 1, timestamp: 1, tags: 1, days: 1, child: 1, curricula: 1, selected: 1, total: 1,
     });
   });

@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../context';
+import { cardMediaResolvers } from './cardMedia';
 import { curriculumResolvers } from './curricula';
 import { feedResolvers } from './feed';
 import { mediaResolvers } from './media';
@@ -6,7 +7,7 @@ import { peopleResolvers } from './people';
 import { sessionResolvers } from './session';
 
 /** One module per area; a new area adds its map here. */
-const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers];
+const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

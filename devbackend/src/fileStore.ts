@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+
+import { readBody, restError, sendBytes, sendJson, UPLOAD_LIMIT } from './http';
+import type { RequestContext, Route } from './routing';
+
+// A stand-in for the external file store: the raw body is stored as it came, under the name and
+// MIME type of the query, and answered with the stored file's address.
+
+export interface StoredFile {
+  key: string;
+  filename: string;
+  type: string;
+  bytes: Buffer;
+}
+
+export class FileStore {
+  private readonly files = new Map<string, StoredFile>();
+  /** How long uploads wait before they are answered (test control), in ms. */
+  delayMs = 0;
+
+  add(filename: string, type: string, bytes: Buffer): StoredFile {
+    const file = { key: randomBytes(12).toString('base64url'), filename, type, bytes };
+    this.files.set(file.key, file);
+    return file;
+  }
+
+  get(key: string): StoredFile | undefined {
+    return this.files.get(key);
+  }
+
+  clear(): void {
+    this.files.clear();
+    this.delayMs = 0;
+  }
+}
+
+export const slowDown = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function store(ctx: RequestContext): Promise<void> {
+  if (!ctx.url.searchParams.get('key')) throw restError(403, 'Missing API key');
+  const bytes = await readBody(ctx.req, UPLOAD_LIMIT);
+  if (ctx.state.fileStore.delayMs > 0) await slowDown(ctx.state.fileStore.delayMs);
+  const filename = ctx.url.searchParams.get('filename') || 'untitled';
+  const type = ctx.url.searchParams.get('mimetype') || 'application/octet-stream';
+  const file = ctx.state.fileStore.add(filename, type, bytes);
+  sendJson(ctx.res, 200, {
+    url: `${ctx.origin}/filestore/${file.key}`,
+    type,
+    filename,
+    size: bytes.length,
+    key: file.key,
+  });
+}
+
+async function serve(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  const file = ctx.state.fileStore.get(params.key);
+  if (!file) throw restError(404, 'Not found');
+  sendBytes(ctx.res, 200, file.type, file.bytes);
+}
+
+export const fileStoreRoutes: Route[] = [
+  { method: 'POST', path: '/api/store/S3', id: 'POST /api/store/S3', handler: store },
+  { method: 'GET', path: '/filestore/:key', id: 'GET /filestore/:key', handler: serve },
+];
+
+/** {"ms"}: file-store and direct uploads wait this long before their answer, until reset. */
+export async function setUploadDelay(ctx: RequestContext, body: Record<string, unknown>): Promise<void> {
+  const ms = body.ms;
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 600000) {
+    throw restError(400, '"ms" must be a whole number of milliseconds up to 600000');
+  }
+  ctx.state.fileStore.delayMs = ms;
+  sendJson(ctx.res, 200, { uploadDelayMs: ms });
+}

@@ -1,0 +1,69 @@
+import type { Comment, MediaRecord, Observation } from '../../seed';
+import { list, text, type Args, type GqlContext, type ResolverMap } from '../context';
+
+// The media mutations that attach uploads: every call is recorded as it came, and the post's media
+// lists are replaced by the lists given.
+
+export interface MediaMutationRecord {
+  field: 'updateCard' | 'updateComment';
+  args: Args;
+}
+
+const URL_LISTS = { imageUrls: ['images', 'Image'], videoUrls: ['videos', 'Video'], audioUrls: ['audios', 'Audio'], documentUrls: ['documents', 'Document'] } as const;
+
+type WithMedia = Pick<Observation, 'images' | 'videos' | 'audios' | 'documents'>;
+
+function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void {
+  if (Array.isArray(args.mediaSignedIds)) {
+    target.images = [];
+    target.videos = [];
+    target.audios = [];
+    target.documents = [];
+    for (const signedId of list(args.mediaSignedIds)) {
+      const blob = ctx.state.uploads.bySigned(String(signedId));
+      const kind = blob?.contentType.split('/')[0];
+      const listName = kind === 'image' ? 'images' : kind === 'video' ? 'videos' : kind === 'audio' ? 'audios' : 'documents';
+      target[listName].push({
+        __typename: listName === 'images' ? 'Image' : listName === 'videos' ? 'Video' : listName === 'audios' ? 'Audio' : 'Document',
+        id: String(signedId),
+        url: blob ? `/uploads/${blob.key}` : '',
+        filename: blob?.filename ?? null,
+        thumbnail: null,
+      } as unknown as MediaRecord);
+    }
+    return;
+  }
+  for (const [argument, [listName, typename]] of Object.entries(URL_LISTS)) {
+    if (!Array.isArray(args[argument])) continue;
+    target[listName] = list(args[argument]).map((url, index) => ({
+      __typename: typename,
+      id: `${listName}-${index}-${String(url)}`,
+      url: String(url),
+      filename: String(url).split('/').pop() ?? null,
+      thumbnail: null,
+    })) as unknown as MediaRecord[];
+  }
+}
+
+function updateCard(_: unknown, args: Args, ctx: GqlContext) {
+  ctx.state.mediaMutations.push({ field: 'updateCard', args });
+  const card = ctx.state.db.cards.find((item) => item.uuid === text(args.uuid));
+  if (!card || card.subject.__typename !== 'Observation') throw new Error('Card not found');
+  applyMedia(card.subject, args, ctx);
+  return card;
+}
+
+function updateComment(_: unknown, args: Args, ctx: GqlContext) {
+  ctx.state.mediaMutations.push({ field: 'updateComment', args });
+  for (const card of ctx.state.db.cards) {
+    if (card.subject.__typename !== 'Observation') continue;
+    const comment: Comment | undefined = card.subject.comments.find((item) => item.uuid === text(args.uuid));
+    if (comment) {
+      applyMedia(comment as unknown as WithMedia, args, ctx);
+      return comment;
+    }
+  }
+  throw new Error('Comment not found');
+}
+
+export const cardMediaResolvers: ResolverMap = { Mutation: { updateCard, updateComment } };

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { RunningServer } from '../src/server';
+import { DEMO_PASSWORDS } from '../src/seed';
+import { control, graphql, signIn, start, type Session } from './helpers';
+
+let server: RunningServer;
+let staff: Session;
+
+before(async () => {
+  server = await start();
+});
+after(() => server.close());
+beforeEach(async () => {
+  await control(server, 'reset');
+  staff = await signIn(server, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
+});
+
+const firstCardUuid = () => server.state.db.cards.find((card) => card.subject.__typename === 'Observation')!.uuid;
+
+test('the file store keeps the raw body and answers url, type and filename', async () => {
+  const res = await fetch(`${server.url}/api/store/S3?key=KEY&filename=Tom%27s%20photo.jpg&mimetype=image%2Fjpeg`, {
+    method: 'POST',
+    body: 'raw-bytes',
+  });
+  assert.equal(res.status, 200);
+  const answer = (await res.json()) as { url: string; type: string; filename: string };
+  assert.equal(answer.type, 'image/jpeg');
+  assert.equal(answer.filename, "Tom's photo.jpg");
+  assert.equal(await (await fetch(answer.url)).text(), 'raw-bytes');
+  assert.equal((await fetch(`${server.url}/api/store/S3`, { method: 'POST', body: 'x' })).status, 403);
+});
+
+test('media mutations are recorded and the media reads show them', async () => {
+  const uuid = firstCardUuid();
+  const mutation = await graphql(server, staff, {
+    query: 'mutation updateCardMedia($uuid: ID!, $imageUrls: [String!]) { updateCard(uuid: $uuid, imageUrls: $imageUrls) { id uuid } }',
+    variables: { uuid, imageUrls: ['https://cdn.test/a.jpg'] },
+  });
+  assert.equal(((await mutation.json()) as { data: { updateCard: { uuid: string } } }).data.updateCard.uuid, uuid);
+  const read = await graphql(server, staff, {
+    query: 'query getMediaForCard($cardSearch: CardSearch) { cards(search: $cardSearch) { id subject { ... on Observation { id images { id url } } } } }',
+    variables: { cardSearch: { uuid } },
+  });
+  const cards = ((await read.json()) as { data: { cards: { subject: { images: { url: string }[] } }[] } }).data.cards;
+  assert.deepEqual(cards[0].subject.images.map((image) => image.url), ['https://cdn.test/a.jpg']);
+  const recorded = (await (await control(server, 'media_mutations', undefined, 'GET')).json()) as { mutations: unknown[] };
+  assert.deepEqual(recorded.mutations, [{ field: 'updateCard', args: { uuid, imageUrls: ['https://cdn.test/a.jpg'] } }]);
+});
+
+test('the upload delay holds file-store answers back', async () => {
+  assert.equal((await control(server, 'upload_delay', { ms: -1 })).status, 400);
+  await control(server, 'upload_delay', { ms: 300 });
+  const started = Date.now();
+  await fetch(`${server.url}/api/store/S3?key=KEY&filename=a.jpg`, { method: 'POST', body: 'x' });
+  assert.ok(Date.now() - started >= 290);
+});

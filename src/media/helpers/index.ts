@@ -1,0 +1,5 @@
+export * from './mediaFiles';
+export * from './mediaIdentity';
+export * from './mediaLists';
+export * from './mediaStyles';
+export type * from './mediaTypes';

@@ -1,0 +1,67 @@
+import type { CapturedMedia, FileUploadResponse } from '@/media/helpers/mediaTypes';
+
+export const START_MEDIA_UPLOAD = 'CARDUPLOADS/START_MEDIA_UPLOAD';
+export const RESTART_MEDIA_UPLOAD = 'CARDUPLOADS/RESTART_MEDIA_UPLOAD';
+export const UPDATE_UPLOAD_PROGRESS = 'CARDUPLOADS/UPDATE_UPLOAD_PROGRESS';
+export const ON_UPLOAD_COMPLETED = 'CARDUPLOADS/ON_UPLOAD_COMPLETED';
+export const ON_REMOVE_UPLOAD = 'CARDUPLOADS/ON_REMOVE_UPLOAD';
+export const ON_MEDIA_UPLOAD_ERROR = 'CARDUPLOADS/ON_MEDIA_UPLOAD_ERROR';
+export const ON_POST_PUBLISH_REQUEST = 'CARDUPLOADS/ON_POST_PUBLISH_REQUEST';
+export const ON_POST_PUBLISH_SUCCESS = 'CARDUPLOADS/ON_POST_PUBLISH_SUCCESS';
+export const ON_POST_DELETED = 'CARDUPLOADS/ON_POST_DELETED';
+export const ON_POST_DISCARD_CHANGES = 'CARDUPLOADS/ON_POST_DISCARD_CHANGES';
+export const ON_UPLOAD_THUMBNAIL_GENERATED = 'CARDUPLOADS/ON_UPLOAD_THUMBNAIL_GENERATED';
+export const ON_UPLOAD_ATTACHED = 'CARDUPLOADS/ON_UPLOAD_ATTACHED';
+
+// `editorId` names the editor (one per open card or comment editor) whose unsaved post an action is about.
+type EditorId = string | null | undefined;
+
+export const startMediaUpload = (
+  uploadId: string,
+  file: CapturedMedia,
+  postUuid: string,
+  parentPostUuid: string | null = null,
+  editorId: EditorId = null,
+) => ({ type: START_MEDIA_UPLOAD, uploadId, file, postUuid, parentPostUuid, editorId: editorId ?? null });
+
+export const restartMediaUpload = (uploadId: string, file: CapturedMedia) => ({ type: RESTART_MEDIA_UPLOAD, uploadId, file });
+
+export const updateUploadProgress = (uploadId: string, progress: number) => ({ type: UPDATE_UPLOAD_PROGRESS, uploadId, progress });
+
+export const onUploadCompleted = (uploadId: string, fileUploadResponse: FileUploadResponse) => ({
+  type: ON_UPLOAD_COMPLETED,
+  uploadId,
+  fileUploadResponse,
+});
+
+export const onRemoveUpload = (uploadId: string | undefined, mediaId: string | undefined) => ({ type: ON_REMOVE_UPLOAD, uploadId, mediaId });
+
+export const onMediaUploadError = (uploadId: string) => ({ type: ON_MEDIA_UPLOAD_ERROR, uploadId });
+
+export const onPostPublishRequest = (postUuid: string, editorId: EditorId = null) => ({
+  type: ON_POST_PUBLISH_REQUEST,
+  postUuid,
+  editorId: editorId ?? null,
+});
+
+export const onPostPublishSuccess = (postUuid: string, editorId: EditorId = null) => ({
+  type: ON_POST_PUBLISH_SUCCESS,
+  postUuid,
+  editorId: editorId ?? null,
+});
+
+export const onPostDeleted = (postUuid: string, editorId: EditorId = null) => ({ type: ON_POST_DELETED, postUuid, editorId: editorId ?? null });
+
+export const onPostDiscardChanges = (postUuid: string, editorId: EditorId = null) => ({
+  type: ON_POST_DISCARD_CHANGES,
+  postUuid,
+  editorId: editorId ?? null,
+});
+
+export const onUploadThumbnailGenerated = (uploadId: string, response: { path?: string; uri?: string }) => ({
+  type: ON_UPLOAD_THUMBNAIL_GENERATED,
+  uploadId,
+  response,
+});
+
+export const onUploadAttached = (uploadId: string) => ({ type: ON_UPLOAD_ATTACHED, uploadId });

@@ -1,0 +1,73 @@
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import type { FileUploadResponse } from '@/media/helpers/mediaTypes';
+import { postUpload } from '@/media/upload/postUpload';
+import { showToast } from '@/ui/toast/showToast';
+
+import { onUploadAttached } from './actions';
+import { NEW_POST_UUID, type MediaUpload, type MediaUploadsState } from './types';
+
+/** Waits before the second, third and fourth attempt; after the last one the entry waits for the next start. */
+export const ATTACH_RETRY_DELAYS_MS = [2000, 8000, 30000];
+
+type StoreAccess = { dispatch: (action: ReturnType<typeof onUploadAttached>) => unknown; getUploads: () => MediaUploadsState };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function displayName(entry: MediaUpload): string {
+  const { file } = entry;
+  return file.filename || file.name || file.path.split('/').pop() || entry.uploadId;
+}
+
+/**
+ * Attach steps, one post at a time: each reads the post's media and writes the whole list back, so
+ * two at once would lose one medium.
+ */
+export function createAttachQueue(store: StoreAccess) {
+  const chains = new Map<string, Promise<void>>();
+  const scheduled = new Set<string>();
+
+  // The entry as the store holds it now: gone, already attached or not saved yet means nothing to do.
+  const current = (uploadId: string): MediaUpload | undefined => {
+    const entry = store.getUploads().uploadsCompleted.find((item) => item.uploadId === uploadId);
+    return entry && !entry.attached && entry.postUuid !== NEW_POST_UUID ? entry : undefined;
+  };
+
+  async function attach(uploadId: string, response: FileUploadResponse): Promise<void> {
+    let last: MediaUpload | undefined;
+    for (let attempt = 0; attempt <= ATTACH_RETRY_DELAYS_MS.length; attempt += 1) {
+      if (attempt > 0) await wait(ATTACH_RETRY_DELAYS_MS[attempt - 1]);
+      const entry = current(uploadId);
+      if (!entry) return;
+      last = entry;
+      if (await postUpload(entry, response)) {
+        store.dispatch(onUploadAttached(uploadId));
+        return;
+      }
+    }
+    if (!last) return;
+    showToast({
+      insets: { top: initialWindowMetrics?.insets.top ?? 0 },
+      type: 'error',
+      text: t('media.attach_failed', { name: displayName(last) }),
+    });
+  }
+
+  return {
+    /** Queues the attach of a finished upload behind the other attach steps of its post. */
+    schedule(postUuid: string, uploadId: string, response: FileUploadResponse): void {
+      if (postUuid === NEW_POST_UUID || scheduled.has(uploadId)) return;
+      scheduled.add(uploadId);
+      const previous = chains.get(postUuid) ?? Promise.resolve();
+      const next = previous
+        .then(() => attach(uploadId, response))
+        .catch((error: unknown) => console.log(`Attach queue failure: ${String(error)}`))
+        .finally(() => {
+          scheduled.delete(uploadId);
+          if (chains.get(postUuid) === next) chains.delete(postUuid);
+        });
+      chains.set(postUuid, next);
+    },
+  };
+}

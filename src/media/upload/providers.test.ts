@@ -1,0 +1,97 @@
+import { setupFakeFetch } from '@/test/fakeFetch';
+import { DIRECT, settle, setUpUploads } from '@/test/mediaUploads';
+import * as transfer from '@/platform/fileTransfer.fake';
+
+import { buildMediaArguments } from './postUpload';
+import { uploadFile } from './uploadFile';
+
+const http = setupFakeFetch();
+
+function run(file: Record<string, unknown>) {
+  const calls = { onProgress: jest.fn(), onComplete: jest.fn(), onError: jest.fn() };
+  uploadFile({ file: file as never, ...calls });
+  return calls;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('direct upload', () => {
+  beforeEach(() => {
+    setUpUploads('AMAZON_S3');
+    http.respondAlways('POST', DIRECT, {
+      json: { signed_id: 'sig', direct_upload: { url: 'https://bucket.test/put', headers: { 'Content-MD5': 'm' } } },
+    });
+  });
+
+  test('announces the blob in order, with image/jpeg when no type is known, and PUTs with the server headers only', async () => {
+    const calls = run({ path: 'file:///photos/a.jpg', size: 10 });
+    await settle();
+    expect(http.requests[0].body).toBe(
+      JSON.stringify({ blob: { filename: 'a.jpg', content_type: 'image/jpeg', byte_size: 10, checksum: 'ASNFZ4mrze8BI0VniavN7w==' } }),
+    );
+    const put = transfer.pendingTransfers()[0];
+    expect(put.request).toMatchObject({ method: 'PUT', url: 'https://bucket.test/put', path: '/photos/a.jpg', headers: { 'Content-MD5': 'm' } });
+    put.finish({ status: 200, body: '' });
+    await settle();
+    expect(calls.onComplete).toHaveBeenCalledWith({ signedId: 'sig' });
+  });
+
+  test.each([[400], [500]])('a PUT answered %i is an error, never a completion', async (status) => {
+    const calls = run({ path: '/photos/a.jpg', mime: 'image/jpeg', size: 10 });
+    await settle();
+    transfer.pendingTransfers()[0].finish({ status, body: '' });
+    await settle();
+    expect(calls.onError).toHaveBeenCalledTimes(1);
+    expect(calls.onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('file store', () => {
+  beforeEach(() => setUpUploads('FILESTACK'));
+
+  test('encodes the name by RFC 3986 and reports whole percents', async () => {
+    const calls = run({ path: '/photos/a.jpg', mime: 'image/jpeg', filename: "Tom's photo.jpg" });
+    const post = transfer.pendingTransfers()[0];
+    expect(post.request.url).toBe('https://files.test/api/store/S3?key=KEY&filename=Tom%27s%20photo.jpg&mimetype=image%2Fjpeg');
+    post.progress(1, 1000);
+    expect(calls.onProgress).toHaveBeenCalledWith(0.01);
+    post.finish({ status: 200, json: { url: 'https://cdn.test/x', type: 'image/jpeg' } });
+    await settle();
+    expect(calls.onComplete).toHaveBeenCalledWith({ url: 'https://cdn.test/x', type: 'image/jpeg' });
+  });
+
+  test.each([
+    ['a refusal with a url', { status: 403, json: { url: 'https://cdn.test/x' } }],
+    ['a success without url', { status: 200, json: { error: 'quota' } }],
+    ['an answer that is not JSON', { status: 200, body: 'oops' }],
+  ])('%s is an error', async (_name, answer) => {
+    const calls = run({ path: '/photos/a.jpg', mime: 'image/jpeg' });
+    transfer.pendingTransfers()[0].finish(answer as never);
+    await settle();
+    expect(calls.onError).toHaveBeenCalledTimes(1);
+    expect(calls.onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('media arguments', () => {
+  const saved = {
+    images: [{ id: 'i', url: 'u-i' }],
+    videos: [{ id: 'v', url: 'u-v' }],
+    audios: [{ id: 'a', url: 'u-a' }],
+    documents: [{ id: 'd', url: 'u-d' }],
+  };
+  test('the new signed id comes last, and an id already saved is not sent twice', () => {
+    expect(buildMediaArguments('AMAZON_S3', saved, { signedId: 'new' })).toEqual({ mediaSignedIds: ['i', 'v', 'a', 'd', 'new'] });
+    expect(buildMediaArguments('AMAZON_S3', saved, { signedId: 'i' })).toEqual({ mediaSignedIds: ['i', 'v', 'a', 'd'] });
+  });
+  test.each([
+    ['image/png', 'imageUrls'],
+    ['application/pdf', 'documentUrls'],
+    ['text/plain', null],
+  ])('a %s file-store medium goes to %s', (type, list) => {
+    const args = buildMediaArguments('FILESTACK', saved, { url: 'new', type });
+    const expected: Record<string, string[]> = { imageUrls: ['u-i'], videoUrls: ['u-v'], audioUrls: ['u-a'], documentUrls: ['u-d'] };
+    if (list) expected[list] = [...expected[list], 'new'];
+    expect(args).toEqual(expected);
+  });
+});

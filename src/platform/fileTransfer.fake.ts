@@ -1,0 +1,95 @@
+import { registerFake } from '@/test/fakeRegistry';
+
+import type { TransferAnswer, TransferProgress, TransferRequest } from './fileTransferTypes';
+
+export type { TransferAnswer, TransferProgress, TransferRequest } from './fileTransferTypes';
+
+// In-memory files and uploads that a test answers by hand: each upload waits until the test calls
+// `finish`, `fail` or reports progress on it.
+
+type FakeFile = { content: string; md5: string | null };
+
+export type PendingTransfer = {
+  request: TransferRequest;
+  progress(bytesSent: number, totalBytes: number): void;
+  finish(answer: TransferAnswer | { status: number; json: unknown }): void;
+  fail(error?: Error): void;
+};
+
+const files = new Map<string, FakeFile>();
+const kept = new Map<string, unknown>();
+export const transfers: PendingTransfer[] = [];
+let pending: PendingTransfer[] = [];
+
+registerFake(() => {
+  files.clear();
+  kept.clear();
+  transfers.length = 0;
+  pending = [];
+});
+
+export function uploadFromPath(request: TransferRequest): Promise<TransferAnswer> {
+  return new Promise((resolve, reject) => {
+    const transfer: PendingTransfer = {
+      request,
+      progress: (bytesSent, totalBytes) => request.onProgress?.({ bytesSent, totalBytes } satisfies TransferProgress),
+      finish: (answer) => {
+        pending = pending.filter((item) => item !== transfer);
+        resolve('json' in answer ? { status: answer.status, body: JSON.stringify(answer.json) } : answer);
+      },
+      fail: (error = new Error('Network request failed')) => {
+        pending = pending.filter((item) => item !== transfer);
+        reject(error);
+      },
+    };
+    transfers.push(transfer);
+    pending.push(transfer);
+  });
+}
+
+export async function md5Hex(path: string): Promise<string | null> {
+  return files.get(path)?.md5 ?? null;
+}
+
+export async function fileSize(path: string): Promise<number | null> {
+  const file = files.get(path);
+  return file ? file.content.length : null;
+}
+
+export async function readAsBase64(path: string): Promise<string> {
+  const file = files.get(path);
+  if (!file) throw new Error('File not found');
+  return btoa(file.content);
+}
+
+export async function keepCapturedFile(path: string, blob: unknown): Promise<void> {
+  kept.set(path, blob);
+}
+
+export async function forgetCapturedFile(path: string): Promise<void> {
+  kept.delete(path);
+}
+
+export function documentsFolder(): string {
+  return 'file:///documents/';
+}
+
+export function cacheFolder(): string {
+  return 'file:///cache/';
+}
+
+export function ensureFolder(): void {}
+
+// Test controls.
+export function addFile(path: string, content: string, md5: string | null = '0123456789abcdef0123456789abcdef'): void {
+  files.set(path, { content, md5 });
+}
+
+/** Transfers started and not yet answered, oldest first. */
+export function pendingTransfers(): PendingTransfer[] {
+  return [...pending];
+}
+
+export function lastTransfer(): PendingTransfer | undefined {
+  return transfers[transfers.length - 1];
+}
