@@ -5,6 +5,9 @@ process.env.TZ = 'America/New_York';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a file also pays for loading its screen's modules, which on a busy machine
+  // can pass the default 5 s.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devbackend/', '/dist'],
   moduleNameMapper: {
