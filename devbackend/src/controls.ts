@@ -2,6 +2,7 @@ import { accountByUuid } from './auth';
 import { isRecord, readJsonObject, restError, sendJson } from './http';
 import { parseFaultMode, type Fault } from './faults';
 import { setUploadDelay } from './fileStore';
+import { addGeneratedCards, MAX_GENERATED_CARDS } from './generatedCards';
 import type { RequestContext, Route } from './routing';
 
 // Test controls for the end-to-end tests. The server listens on the loopback address only,
@@ -64,6 +65,16 @@ async function setAppConfig(ctx: RequestContext): Promise<void> {
   sendJson(ctx.res, 200, { minimumVersion: ctx.state.minimumVersion });
 }
 
+/** {"count"}: adds that many generated cards to the staff feed of school 1 (until reset). */
+async function seedCards(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  const count = body.count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_GENERATED_CARDS) {
+    throw restError(400, `"count" must be a whole number from 1 to ${MAX_GENERATED_CARDS}`);
+  }
+  sendJson(ctx.res, 200, { cards: addGeneratedCards(ctx.state.db, count) });
+}
+
 export const CONTROL_PREFIX = '/__control/';
 
 export const controlRoutes: Route[] = [
@@ -73,6 +84,7 @@ export const controlRoutes: Route[] = [
   { method: 'POST', path: '/__control/failures', id: 'control', handler: addFailure },
   { method: 'DELETE', path: '/__control/failures', id: 'control', handler: clearFailures },
   { method: 'POST', path: '/__control/app_config', id: 'control', handler: setAppConfig },
+  { method: 'POST', path: '/__control/seed_cards', id: 'control', handler: seedCards },
   { method: 'POST', path: '/__control/upload_delay', id: 'control', handler: async (ctx) => setUploadDelay(ctx, await readJsonObject(ctx.req)) },
   { method: 'GET', path: '/__control/media_mutations', id: 'control', handler: async (ctx) => sendJson(ctx.res, 200, { mutations: ctx.state.mediaMutations }) },
 ];

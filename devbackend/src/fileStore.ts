@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { readBody, restError, sendBytes, sendJson, UPLOAD_LIMIT } from './http';
+import { readBody, restError, sendFile, sendJson, UPLOAD_LIMIT } from './http';
 import type { RequestContext, Route } from './routing';
+import { KeySigner } from './signer';
 
 // A stand-in for the external file store: the raw body is stored as it came, under the name and
 // MIME type of the query, and answered with the stored file's address.
@@ -15,6 +16,7 @@ export interface StoredFile {
 
 export class FileStore {
   private readonly files = new Map<string, StoredFile>();
+  private readonly signer = new KeySigner();
   /** How long uploads wait before they are answered (test control), in ms. */
   delayMs = 0;
 
@@ -26,6 +28,15 @@ export class FileStore {
 
   get(key: string): StoredFile | undefined {
     return this.files.get(key);
+  }
+
+  /** The address a stored file is read at: signed, since image views send no credentials. */
+  readPath(file: StoredFile): string {
+    return `/filestore/${file.key}?signature=${this.signer.sign('get', file.key)}`;
+  }
+
+  permits(key: string, signature: string | null): boolean {
+    return this.signer.verify('get', key, signature);
   }
 
   clear(): void {
@@ -44,7 +55,7 @@ async function store(ctx: RequestContext): Promise<void> {
   const type = ctx.url.searchParams.get('mimetype') || 'application/octet-stream';
   const file = ctx.state.fileStore.add(filename, type, bytes);
   sendJson(ctx.res, 200, {
-    url: `${ctx.origin}/filestore/${file.key}`,
+    url: `${ctx.origin}${ctx.state.fileStore.readPath(file)}`,
     type,
     filename,
     size: bytes.length,
@@ -53,9 +64,12 @@ async function store(ctx: RequestContext): Promise<void> {
 }
 
 async function serve(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  if (!ctx.state.fileStore.permits(params.key, ctx.url.searchParams.get('signature'))) {
+    throw restError(403, 'Invalid or missing signature');
+  }
   const file = ctx.state.fileStore.get(params.key);
   if (!file) throw restError(404, 'Not found');
-  sendBytes(ctx.res, 200, file.type, file.bytes);
+  sendFile(ctx.res, file.type, file.filename, file.bytes);
 }
 
 export const fileStoreRoutes: Route[] = [

@@ -1,7 +1,8 @@
 import { getOperationAST, parse, type GraphQLSchema } from 'graphql';
-import { readJsonObject, sendJson } from './http';
+import { HttpError, readJsonObject, sendJson } from './http';
 import { makeRunner, prepare, type GraphQLRequest } from './graphql/executor';
 import type { ResolverMap } from './graphql/context';
+import { limitErrors } from './graphql/limits';
 import { accountFromQuery } from './rest';
 import type { RequestContext, Route } from './routing';
 import { applyFault } from './faultAnswer';
@@ -28,7 +29,12 @@ export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap, now:
       let body: Record<string, unknown>;
       try {
         body = await readJsonObject(ctx.req);
-      } catch {
+      } catch (err) {
+        // Too large (413) and not JSON (415) keep their status, in the GraphQL error form.
+        if (err instanceof HttpError && (err.status === 413 || err.status === 415)) {
+          sendJson(ctx.res, err.status, requestError(err.message));
+          return;
+        }
         sendJson(ctx.res, 400, requestError('Request body must be a JSON object with "query"'));
         return;
       }
@@ -60,6 +66,11 @@ export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap, now:
       const parsed = prepare(schema, request);
       if ('errors' in parsed) {
         sendJson(ctx.res, 400, { errors: parsed.errors.map((e) => e.toJSON()) });
+        return;
+      }
+      const tooMuch = limitErrors(schema, parsed.document, request.variables ?? null);
+      if (tooMuch.length > 0) {
+        sendJson(ctx.res, 400, { errors: tooMuch.map((e) => e.toJSON()) });
         return;
       }
       const result = await run(parsed, request, { state: ctx.state, account, origin: ctx.origin, now: now() });

@@ -19,7 +19,8 @@ export const titledError = (status: number, title: string): HttpError => new Htt
 export const unauthorized = (): HttpError => restError(401, 'Unauthorized');
 
 export const JSON_LIMIT = 1024 * 1024;
-export const UPLOAD_LIMIT = 50 * 1024 * 1024;
+/** The largest file the uploads and the file store take (and the largest `byte_size` announced). */
+export const UPLOAD_LIMIT = 100 * 1024 * 1024;
 
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -52,10 +53,21 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-/** Reads a JSON object body; anything else is a 400 with a clear text. */
+/** application/json or a +json type, with no charset but UTF-8. */
+export function isJsonContentType(header: string | undefined): boolean {
+  if (!header) return false;
+  const [essence, ...params] = header.split(';').map((part) => part.trim().toLowerCase());
+  if (essence !== 'application/json' && !/^application\/[a-z0-9!#$&^_.-]+\+json$/.test(essence)) return false;
+  return params.every((param) => !param.startsWith('charset=') || /^charset="?utf-8"?$/.test(param));
+}
+
+/** Reads a JSON object body; anything else is a 400 (415 for a body that is not declared JSON) with a clear text. */
 export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
   const raw = (await readBody(req, JSON_LIMIT)).toString('utf8');
   if (raw.trim() === '') return {};
+  if (!isJsonContentType(req.headers['content-type'])) {
+    throw restError(415, 'Send the body as JSON with "Content-Type: application/json"');
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -76,6 +88,42 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 
 export function sendBytes(res: ServerResponse, status: number, contentType: string, bytes: Buffer | string): void {
   res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(bytes) });
+  res.end(bytes);
+}
+
+/** The UTF-8 bytes of a text, each byte outside the characters a header parameter may carry as %XX. */
+function percentEncoded(text: string): string {
+  return [...Buffer.from(text, 'utf8')]
+    .map((byte) => {
+      const char = String.fromCharCode(byte);
+      return /[A-Za-z0-9!#$&+.^_`|~-]/.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    })
+    .join('');
+}
+
+const MIME_TYPE = /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/;
+
+// Shown in place by browsers: the media the app draws and PDF. SVG is left out, since it can carry scripts.
+const INLINE_TYPE = /^(image\/(?!svg)|audio\/|video\/|application\/pdf$)/;
+
+/**
+ * Serves stored bytes under the type they were given; anything a browser could run as a page
+ * is offered as a download instead of shown.
+ */
+export function sendFile(res: ServerResponse, contentType: string, filename: string, bytes: Buffer): void {
+  const essence = contentType.split(';')[0].trim().toLowerCase();
+  const known = MIME_TYPE.test(essence);
+  const type = !known ? 'application/octet-stream' : /^[\x20-\x7e]+$/.test(contentType) ? contentType : essence;
+  const inline = known && INLINE_TYPE.test(essence);
+  const fallback = filename.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Disposition': inline
+      ? 'inline'
+      : `attachment; filename="${fallback}"; filename*=UTF-8''${percentEncoded(filename)}`,
+  });
   res.end(bytes);
 }
 

@@ -1,8 +1,8 @@
 import { buildSeed } from './seed';
 import { startServer } from './server';
 
-// Usage: npx tsx devbackend/src/main.ts [--port N] [--minimum-version X.Y.Z] [--schema FILE]
-// Environment: PORT, MINIMUM_VERSION, DEVBACKEND_SCHEMA.
+// Usage: npx tsx devbackend/src/main.ts [--port N] [--minimum-version X.Y.Z] [--schema FILE] [--public-url URL]
+// Environment: PORT, MINIMUM_VERSION, DEVBACKEND_SCHEMA, DEVBACKEND_PUBLIC_URL.
 
 function option(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -22,6 +22,7 @@ async function main(): Promise<void> {
     port,
     minimumVersion: option('minimum-version') ?? process.env.MINIMUM_VERSION,
     schemaPath: option('schema'),
+    publicUrl: option('public-url') ?? process.env.DEVBACKEND_PUBLIC_URL,
   });
   for (const warning of server.warnings) console.warn(`warning: ${warning}`);
   console.log(`Lumovella development backend on ${server.url} (port ${server.port})`);

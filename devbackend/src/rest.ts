@@ -1,9 +1,9 @@
 import { accountByUuid, checkPassword } from './auth';
-import { isRecord, readBody, readJsonObject, restError, sendBytes, sendJson, titledError, unauthorized, UPLOAD_LIMIT } from './http';
+import { HttpError, isRecord, readBody, readJsonObject, restError, sendFile, sendJson, titledError, unauthorized } from './http';
 import { placeholderFile } from './media';
 import type { Account } from './seed';
 import type { RequestContext, Route } from './routing';
-import { blobAnswer } from './uploads';
+import { blobAnswer, finished } from './uploads';
 import { slowDown } from './fileStore';
 
 /** The auth query `auth[uuid]` and `auth[token]`, checked against the issued tokens. */
@@ -74,29 +74,42 @@ async function createDirectUpload(ctx: RequestContext): Promise<void> {
   const account = accountFromQuery(ctx);
   const body = await readJsonObject(ctx.req);
   const blob = ctx.state.uploads.create(body, account.person.uuid);
-  sendJson(ctx.res, 200, blobAnswer(blob, ctx.origin));
+  sendJson(ctx.res, 200, blobAnswer(blob, `${ctx.origin}${ctx.state.uploads.uploadPath(blob)}`));
 }
 
-/** PUT to the upload address: the address itself is the permission, as with signed storage URLs. */
+const signature = (ctx: RequestContext) => ctx.url.searchParams.get('signature');
+
+/** PUT to the upload address: its signature is the permission, as with signed storage URLs. */
 async function putUpload(ctx: RequestContext, params: Record<string, string>): Promise<void> {
-  if (!ctx.state.uploads.get(params.key)) throw restError(404, 'Unknown upload address');
-  const bytes = await readBody(ctx.req, UPLOAD_LIMIT);
+  if (!ctx.state.uploads.permits('put', params.key, signature(ctx))) throw restError(403, 'Invalid upload signature');
+  const blob = ctx.state.uploads.get(params.key);
+  if (!blob) throw restError(404, 'Unknown upload address');
+  if (blob.bytes) throw finished();
+  // Never more than was announced (which is bounded) is held in memory.
+  const bytes = await readBody(ctx.req, blob.byteSize).catch((err: unknown) => {
+    if (err instanceof HttpError && err.status === 413) {
+      throw restError(422, `Size mismatch: announced ${blob.byteSize} bytes, received more`);
+    }
+    throw err;
+  });
   if (ctx.state.fileStore.delayMs > 0) await slowDown(ctx.state.fileStore.delayMs);
   ctx.state.uploads.put(params.key, bytes);
   ctx.res.writeHead(204);
   ctx.res.end();
 }
 
+/** Read with the signed address the media records carry, since image views send no credentials. */
 async function getUpload(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  if (!ctx.state.uploads.permits('get', params.key, signature(ctx))) throw restError(403, 'Invalid or missing signature');
   const blob = ctx.state.uploads.get(params.key);
   if (!blob?.bytes) throw restError(404, 'Not found');
-  sendBytes(ctx.res, 200, blob.contentType, blob.bytes);
+  sendFile(ctx.res, blob.contentType, blob.filename, blob.bytes);
 }
 
 async function getMedia(ctx: RequestContext, params: Record<string, string>): Promise<void> {
   const file = placeholderFile(params.file);
   if (!file) throw restError(404, 'No such sample file');
-  sendBytes(ctx.res, 200, file.contentType, file.bytes);
+  sendFile(ctx.res, file.contentType, params.file, file.bytes);
 }
 
 export const restRoutes: Route[] = [

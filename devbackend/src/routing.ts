@@ -6,7 +6,7 @@ export interface RequestContext {
   res: ServerResponse;
   url: URL;
   state: State;
-  /** Scheme, host and port as the client reached this server. */
+  /** Scheme, host and port of this server for absolute addresses: a configured one, never taken from the Host header as sent. */
   origin: string;
 }
 

@@ -22,6 +22,12 @@ export interface ServerOptions {
   /** What GET /app_config answers. Default "1.0.0". */
   minimumVersion?: string;
   schemaPath?: string;
+  /**
+   * The address clients reach this server at, for the absolute addresses it hands out (uploads,
+   * media). Default http://HOST:PORT. The loopback names and the Android emulator's alias on the
+   * same port are recognised as well; any other Host header gets this address.
+   */
+  publicUrl?: string;
   /** Origins beside localhost/127.0.0.1 that browsers may call from. */
   allowedOrigins?: string[];
   /** The clock that separates published from scheduled posts. */
@@ -46,6 +52,27 @@ function hostName(req: IncomingMessage): string {
   return host.replace(/:\d+$/, '').toLowerCase();
 }
 
+// Names this machine is reached under from a browser, a simulator or the Android emulator (10.0.2.2).
+const KNOWN_HOST_NAMES = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
+
+function parsePublicUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`Not an address: ${text}`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`Not an http(s) address: ${text}`);
+  return url.origin;
+}
+
+/** The configured addresses by Host header; a request's Host only ever picks one of these. */
+function knownOrigins(publicUrl: string, port: number): Map<string, string> {
+  const known = new Map(KNOWN_HOST_NAMES.map((name) => [`${name}:${port}`, `http://${name}:${port}`]));
+  known.set(new URL(publicUrl).host, publicUrl);
+  return known;
+}
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const schemaPath = options.schemaPath ?? process.env.DEVBACKEND_SCHEMA ?? DEFAULT_SCHEMA_PATH;
@@ -55,7 +82,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const allowedOrigins = options.allowedOrigins ?? [];
   const routes: Route[] = [...restRoutes, ...fileStoreRoutes, graphqlRoute(schema, resolvers, now), ...controlRoutes];
   const warnings = unmatchedResolvers(schema, resolvers).map((f) => `resolver for ${f}, which the schema does not have`);
+  const configuredUrl = options.publicUrl ? parsePublicUrl(options.publicUrl) : null;
   let port = 0;
+  let publicUrl = '';
+  let origins = new Map<string, string>();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
@@ -79,7 +109,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res,
       url,
       state,
-      origin: `http://${req.headers.host ?? `127.0.0.1:${port}`}`,
+      origin: origins.get((req.headers.host ?? '').toLowerCase()) ?? publicUrl,
     };
     const fault = found.route.id === 'control' ? null : state.faults.take({ route: found.route.id });
     if (fault) {
@@ -91,6 +121,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const server = createServer((req, res) => {
     const started = Date.now();
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (!options.quiet) {
       // The path only: queries carry credentials.
       res.on('finish', () => {
@@ -124,10 +155,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   port = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  publicUrl = configuredUrl ?? url;
+  origins = knownOrigins(publicUrl, port);
 
   return {
     port,
-    url: `http://${host}:${port}`,
+    url,
     state,
     warnings,
     close: () =>

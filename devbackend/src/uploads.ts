@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { isRecord, restError, titledError } from './http';
+import { isRecord, restError, titledError, UPLOAD_LIMIT } from './http';
+import { KeySigner } from './signer';
 
 export interface Blob {
   key: string;
@@ -14,10 +15,13 @@ export interface Blob {
 
 const BASE64_MD5 = /^[A-Za-z0-9+/]{22}==$/;
 
+export const finished = () => restError(409, 'This upload is finished and cannot be replaced');
+
 /** Direct uploads: a blob record first, then the bytes by PUT to the address it was given. */
 export class DirectUploads {
   private readonly byKey = new Map<string, Blob>();
   private readonly bySignedId = new Map<string, Blob>();
+  private readonly signer = new KeySigner();
 
   /** Validates the "blob" record of a direct-upload request and registers it. */
   create(body: Record<string, unknown>, ownerUuid: string): Blob {
@@ -29,6 +33,7 @@ export class DirectUploads {
     if (typeof byteSize !== 'number' || !Number.isInteger(byteSize) || byteSize < 0) {
       throw titledError(422, 'blob.byte_size must be a whole number of bytes');
     }
+    if (byteSize > UPLOAD_LIMIT) throw titledError(422, `blob.byte_size is over the limit of ${UPLOAD_LIMIT} bytes`);
     if (typeof checksum !== 'string' || !BASE64_MD5.test(checksum)) {
       throw titledError(422, 'blob.checksum must be the Base64 MD5 digest of the file');
     }
@@ -52,6 +57,7 @@ export class DirectUploads {
   put(key: string, bytes: Buffer): Blob {
     const blob = this.byKey.get(key);
     if (!blob) throw restError(404, 'Unknown upload address');
+    if (blob.bytes) throw finished();
     if (bytes.length !== blob.byteSize) {
       throw restError(422, `Size mismatch: announced ${blob.byteSize} bytes, received ${bytes.length}`);
     }
@@ -63,6 +69,21 @@ export class DirectUploads {
 
   get(key: string): Blob | undefined {
     return this.byKey.get(key);
+  }
+
+  /** The PUT address of a blob; the key alone permits nothing. */
+  uploadPath(blob: Blob): string {
+    return `/uploads/${blob.key}?signature=${this.signer.sign('put', blob.key)}`;
+  }
+
+  /** The address a finished upload is read at, e.g. by an image view that cannot send credentials. */
+  readPath(blob: Blob): string {
+    return `/uploads/${blob.key}?signature=${this.signer.sign('get', blob.key)}`;
+  }
+
+  /** Whether a request's signature permits it to read ("get") or write ("put") the upload under this key. */
+  permits(purpose: 'get' | 'put', key: string, signature: string | null): boolean {
+    return this.signer.verify(purpose, key, signature);
   }
 
   /** A finished upload by its signed id (for attaching media to cards and comments). */
@@ -77,8 +98,8 @@ export class DirectUploads {
   }
 }
 
-/** The answer to a blob record: the service's direct-upload answer shape. */
-export function blobAnswer(blob: Blob, origin: string): Record<string, unknown> {
+/** The answer to a blob record: the service's direct-upload answer shape, with the absolute PUT address. */
+export function blobAnswer(blob: Blob, uploadUrl: string): Record<string, unknown> {
   return {
     id: blob.key,
     key: blob.key,
@@ -88,10 +109,8 @@ export function blobAnswer(blob: Blob, origin: string): Record<string, unknown> 
     checksum: blob.checksum,
     signed_id: blob.signedId,
     direct_upload: {
-      url: `${origin}/uploads/${blob.key}`,
+      url: uploadUrl,
       headers: { 'Content-Type': blob.contentType, 'Content-MD5': blob.checksum },
     },
   };
 }
-
-export const blobUrl = (blob: Blob, origin: string): string => `${origin}/uploads/${blob.key}`;

@@ -32,6 +32,27 @@ test('the file store keeps the raw body and answers url, type and filename', asy
   assert.equal((await fetch(`${server.url}/api/store/S3`, { method: 'POST', body: 'x' })).status, 403);
 });
 
+test('stored files are read by their signed address only, and what is not media is a download', async () => {
+  const store = (name: string, type: string) =>
+    fetch(`${server.url}/api/store/S3?key=KEY&filename=${encodeURIComponent(name)}&mimetype=${encodeURIComponent(type)}`, {
+      method: 'POST',
+      body: '<script>alert(document.cookie)</script>',
+    }).then(async (res) => (await res.json()) as { url: string; key: string });
+  const page = await store('page.html', 'text/html');
+  const url = new URL(page.url);
+  assert.equal(url.origin, server.url);
+  for (const unsigned of [`/filestore/${page.key}`, `/filestore/${page.key}?signature=forged`]) {
+    assert.equal((await fetch(`${server.url}${unsigned}`)).status, 403);
+  }
+  const got = await fetch(page.url);
+  assert.equal(got.status, 200);
+  assert.equal(got.headers.get('x-content-type-options'), 'nosniff');
+  assert.match(got.headers.get('content-disposition') ?? '', /^attachment; filename="page\.html"/);
+  const photo = await fetch((await store('p.png', 'image/png')).url);
+  assert.equal(photo.headers.get('content-disposition'), 'inline');
+  assert.equal(photo.headers.get('content-type'), 'image/png');
+});
+
 test('media mutations are recorded and the media reads show them', async () => {
   const uuid = firstCardUuid();
   const mutation = await graphql(server, staff, {

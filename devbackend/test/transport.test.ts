@@ -29,6 +29,34 @@ async function announce(blob: Record<string, unknown>): Promise<Response> {
   return fetch(`${server.url}/api/v2/direct_uploads${authQuery(session)}`, json({ blob }));
 }
 
+/** Announces and PUTs a file; answers the blob record. */
+async function upload(bytes: Buffer, contentType: string, filename = 'file.bin'): Promise<BlobAnswer> {
+  const res = await announce({ filename, content_type: contentType, byte_size: bytes.length, checksum: md5(bytes) });
+  const blob = (await res.json()) as BlobAnswer;
+  const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(bytes) });
+  assert.equal(put.status, 204);
+  return blob;
+}
+
+/** The signed read address the media records carry, for the upload a blob record names. */
+function readUrl(blob: BlobAnswer): string {
+  const key = new URL(blob.direct_upload.url).pathname.split('/').pop()!;
+  return `${server.url}${server.state.uploads.readPath(server.state.uploads.get(key)!)}`;
+}
+
+/** Sends with a Host header of our choosing (fetch sets its own). */
+function withHost(host: string, path: string, body: string, base = server.url): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { method: 'POST', headers: { Host: host, 'Content-Type': 'application/json' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 describe('direct uploads', () => {
   const file = Buffer.from('a photo, more or less');
 
@@ -40,7 +68,7 @@ describe('direct uploads', () => {
     assert.deepEqual(blob.direct_upload.headers, { 'Content-Type': 'image/jpeg', 'Content-MD5': md5(file) });
     const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(file) });
     assert.equal(put.status, 204);
-    const got = await fetch(blob.direct_upload.url);
+    const got = await fetch(readUrl(blob));
     assert.equal(got.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(Buffer.from(await got.arrayBuffer()), file);
     assert.ok(server.state.uploads.bySigned(blob.signed_id));
@@ -56,7 +84,7 @@ describe('direct uploads', () => {
       const blob = (await res.json()) as BlobAnswer;
       const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(body) });
       assert.equal(put.status, 422);
-      assert.equal((await fetch(blob.direct_upload.url)).status, 404);
+      assert.equal((await fetch(readUrl(blob))).status, 404);
       assert.equal(server.state.uploads.bySigned(blob.signed_id), undefined);
     });
   }
@@ -73,7 +101,107 @@ describe('direct uploads', () => {
       assert.equal(res.status, 422);
       assert.ok(((await res.json()) as { errors: { title: string } }).errors.title);
     }
-    assert.equal((await fetch(`${server.url}/uploads/unknown-key`, { method: 'PUT', body: 'x' })).status, 404);
+    assert.equal((await fetch(`${server.url}/uploads/unknown-key`, { method: 'PUT', body: 'x' })).status, 403);
+  });
+
+  test('byte_size is bounded at 100 MiB', async () => {
+    const announced = (size: number) => announce({ filename: 'v.mp4', content_type: 'video/mp4', byte_size: size, checksum: md5(file) });
+    assert.equal((await announced(100 * 1024 * 1024)).status, 200);
+    const over = await announced(100 * 1024 * 1024 + 1);
+    assert.equal(over.status, 422);
+    assert.match(((await over.json()) as { errors: { title: string } }).errors.title, /byte_size/);
+  });
+
+  test('reading and writing need the signature made for each; the key alone permits neither', async () => {
+    const blob = await upload(file, 'image/jpeg');
+    const key = new URL(blob.direct_upload.url).pathname.split('/').pop()!;
+    const reads = [`/uploads/${key}`, `/uploads/${key}?signature=forged`, new URL(blob.direct_upload.url).pathname + new URL(blob.direct_upload.url).search];
+    for (const path of reads) assert.equal((await fetch(`${server.url}${path}`)).status, 403, path);
+    assert.equal((await fetch(readUrl(blob))).status, 200);
+    const unsigned = await fetch(`${server.url}/uploads/${key}`, { method: 'PUT', body: new Uint8Array(file) });
+    assert.equal(unsigned.status, 403);
+    assert.equal((await fetch(readUrl(blob), { method: 'PUT', body: new Uint8Array(file) })).status, 403);
+  });
+
+  test('a finished upload cannot be overwritten by a second PUT', async () => {
+    const blob = await upload(file, 'image/jpeg');
+    const again = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(file) });
+    assert.equal(again.status, 409);
+    const other = Buffer.from('<html><script>alert(1)</script></html>');
+    assert.equal((await fetch(blob.direct_upload.url, { method: 'PUT', body: new Uint8Array(other) })).status, 409);
+    assert.deepEqual(Buffer.from(await (await fetch(readUrl(blob))).arrayBuffer()), file);
+  });
+
+  // [content type, shown in place]
+  const served: [string, boolean][] = [
+    ['image/jpeg', true],
+    ['video/mp4', true],
+    ['audio/mpeg', true],
+    ['application/pdf', true],
+    ['text/html', false],
+    ['image/svg+xml', false],
+    ['application/javascript', false],
+    ['not a type', false],
+  ];
+  for (const [type, inline] of served) {
+    test(`an upload of ${type} is served ${inline ? 'in place' : 'as an attachment'}, never sniffed`, async () => {
+      const blob = await upload(Buffer.from('<html><script>alert(1)</script></html>'), type, 'page "1".html');
+      const got = await fetch(readUrl(blob));
+      assert.equal(got.status, 200);
+      assert.equal(got.headers.get('x-content-type-options'), 'nosniff');
+      const disposition = got.headers.get('content-disposition') ?? '';
+      if (inline) {
+        assert.equal(disposition, 'inline');
+        assert.equal(got.headers.get('content-type'), type);
+      } else {
+        assert.match(disposition, /^attachment; filename="page _1_.html"; filename\*=UTF-8''page%20%221%22\.html$/);
+      }
+      if (type === 'not a type') assert.equal(got.headers.get('content-type'), 'application/octet-stream');
+    });
+  }
+
+  test('an upload attached to a card is read through the address its media record carries', async () => {
+    const blob = await upload(file, 'image/jpeg', 'p.jpg');
+    const uuid = server.state.db.cards.find((card) => card.subject.__typename === 'Observation')!.uuid;
+    await graphql(server, session, {
+      query: 'mutation attach($uuid: ID!, $ids: [String!]) { updateCard(uuid: $uuid, mediaSignedIds: $ids) { id } }',
+      variables: { uuid, ids: [blob.signed_id] },
+    });
+    const read = await graphql(server, session, {
+      query: 'query media($search: CardSearch) { cards(search: $search) { id subject { ... on Observation { id images { id url } } } } }',
+      variables: { search: { uuid } },
+    });
+    const cards = ((await read.json()) as { data: { cards: { subject: { images: { url: string }[] } }[] } }).data.cards;
+    const url = cards[0].subject.images[0].url;
+    assert.ok(url.startsWith(`${server.url}/uploads/`), url);
+    assert.deepEqual(Buffer.from(await (await fetch(url)).arrayBuffer()), file);
+  });
+
+  test('the upload address is built from the configured address, whatever the Host header says', async () => {
+    const body = JSON.stringify({ blob: { filename: 'p.jpg', content_type: 'image/jpeg', byte_size: file.length, checksum: md5(file) } });
+    const path = `/api/v2/direct_uploads${authQuery(session)}`;
+    for (const host of ['evil.example', `evil.example:${server.port}`, `127.0.0.1.evil.example:${server.port}`]) {
+      const res = await withHost(host, path, body);
+      assert.equal(res.status, 200);
+      const url = (JSON.parse(res.body) as BlobAnswer).direct_upload.url;
+      assert.ok(url.startsWith(`${server.url}/uploads/`), url);
+    }
+    // The emulator's alias for this machine is one of its known names.
+    const emulator = await withHost(`10.0.2.2:${server.port}`, path, body);
+    assert.ok((JSON.parse(emulator.body) as BlobAnswer).direct_upload.url.startsWith(`http://10.0.2.2:${server.port}/uploads/`));
+  });
+
+  test('a configured public address is what other Host headers get', async () => {
+    const other = await start({ publicUrl: 'https://devbox.test:8443/' });
+    try {
+      const mine = await signIn(other, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
+      const body = JSON.stringify({ blob: { filename: 'p.jpg', content_type: 'image/jpeg', byte_size: 1, checksum: md5(file) } });
+      const res = await withHost('evil.example', `/api/v2/direct_uploads${authQuery(mine)}`, body, other.url);
+      assert.match((JSON.parse(res.body) as BlobAnswer).direct_upload.url, /^https:\/\/devbox\.test:8443\/uploads\/[\w-]+\?signature=/);
+    } finally {
+      await other.close();
+    }
+    await assert.rejects(start({ publicUrl: 'ftp://devbox.test' }), /http/);
   });
 });
 

@@ -5,7 +5,7 @@ import type { State } from '../state';
 export interface GqlContext {
   state: State;
   account: Account;
-  /** Scheme, host and port of this server as the client reached it, for absolute media addresses. */
+  /** Scheme, host and port of this server (a configured address), for absolute media addresses. */
   origin: string;
   now: Date;
 }

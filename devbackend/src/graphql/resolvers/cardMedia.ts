@@ -1,5 +1,6 @@
 import type { Comment, MediaRecord, Observation } from '../../seed';
 import { list, text, type Args, type GqlContext, type ResolverMap } from '../context';
+import { CARD_CONTENT_ARGUMENTS, updateCardContent } from './cardMutations';
 
 // The media mutations that attach uploads: every call is recorded as it came, and the post's media
 // lists are replaced by the lists given.
@@ -13,20 +14,29 @@ const URL_LISTS = { imageUrls: ['images', 'Image'], videoUrls: ['videos', 'Video
 
 type WithMedia = Pick<Observation, 'images' | 'videos' | 'audios' | 'documents'>;
 
-function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void {
+const LIST_OF_TYPE = { Image: 'images', Video: 'videos', Audio: 'audios', Document: 'documents' } as const;
+
+export function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void {
   if (Array.isArray(args.mediaSignedIds)) {
+    // Media the post has already are sent by their own id, not a signed one.
+    const saved = [...target.images, ...target.videos, ...target.audios, ...target.documents];
     target.images = [];
     target.videos = [];
     target.audios = [];
     target.documents = [];
     for (const signedId of list(args.mediaSignedIds)) {
+      const kept = saved.find((media) => media.id === String(signedId));
+      if (kept) {
+        target[LIST_OF_TYPE[kept.__typename]].push(kept);
+        continue;
+      }
       const blob = ctx.state.uploads.bySigned(String(signedId));
       const kind = blob?.contentType.split('/')[0];
       const listName = kind === 'image' ? 'images' : kind === 'video' ? 'videos' : kind === 'audio' ? 'audios' : 'documents';
       target[listName].push({
         __typename: listName === 'images' ? 'Image' : listName === 'videos' ? 'Video' : listName === 'audios' ? 'Audio' : 'Document',
         id: String(signedId),
-        url: blob ? `/uploads/${blob.key}` : '',
+        url: blob ? ctx.state.uploads.readPath(blob) : '',
         filename: blob?.filename ?? null,
         thumbnail: null,
       } as unknown as MediaRecord);
@@ -46,8 +56,10 @@ function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void {
 }
 
 function updateCard(_: unknown, args: Args, ctx: GqlContext) {
-  ctx.state.mediaMutations.push({ field: 'updateCard', args });
   const card = ctx.state.db.cards.find((item) => item.uuid === text(args.uuid));
+  // The editor's save sends the card's content; the attach step only its media.
+  if (card && CARD_CONTENT_ARGUMENTS.some((name) => name in args)) return updateCardContent(card, args, ctx);
+  ctx.state.mediaMutations.push({ field: 'updateCard', args });
   if (!card || card.subject.__typename !== 'Observation') throw new Error('Card not found');
   applyMedia(card.subject, args, ctx);
   return card;

@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../context';
 import { cardMediaResolvers } from './cardMedia';
+import { cardMutationResolvers } from './cardMutations';
 import { curriculumResolvers } from './curricula';
 import { feedResolvers } from './feed';
 import { mediaResolvers } from './media';
@@ -7,7 +8,7 @@ import { peopleResolvers } from './people';
 import { sessionResolvers } from './session';
 
 /** One module per area; a new area adds its map here. */
-const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers];
+const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers, cardMutationResolvers];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

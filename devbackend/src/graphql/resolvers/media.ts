@@ -1,7 +1,7 @@
 import type { GqlContext, ResolverMap } from '../context';
 
 // Seeded media are stored as paths on this server; answer them as absolute addresses of the
-// host the client used, so the emulator's alias of the machine works as well as 127.0.0.1.
+// known name the client used (the emulator's alias works as well as 127.0.0.1).
 const absolute = (field: string) => (source: Record<string, unknown>, _args: unknown, ctx: GqlContext) => {
   const value = source[field];
   return typeof value === 'string' && value.startsWith('/') ? `${ctx.origin}${value}` : (value ?? null);

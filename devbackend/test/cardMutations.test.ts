@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { RunningServer } from '../src/server';
+import { DEMO_PASSWORDS } from '../src/seed';
+import { control, graphql, signIn, start, type Session } from './helpers';
+
+let server: RunningServer;
+let staff: Session;
+let carer: Session;
+
+before(async () => {
+  server = await start();
+});
+after(() => server.close());
+beforeEach(async () => {
+  await control(server, 'reset');
+  staff = await signIn(server, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
+  carer = await signIn(server, 'carer@lumovella.test', DEMO_PASSWORDS.carer);
+});
+
+const CARD = `id uuid timestamp status children { uuid } permissions { destroy edit }
+  subject { ... on Observation { id body tags { name } images { id url } documents { id url }
+    meeting { duration timestamp } nextSteps { body dueDate status child { uuid } permissions { redo done completed } } } }`;
+
+type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
+
+async function run(session: Session, query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+  return (await (await graphql(server, session, { query, variables })).json()) as Answer;
+}
+
+const CREATE_S3 = `mutation createObservation($subjectKind: SubjectKind!, $body: String, $status: CardStatus, $children: [String!],
+  $mediaSignedIds: [String!], $timestamp: String) {
+  createCard(subjectKind: $subjectKind, body: $body, status: $status, children: $children, mediaSignedIds: $mediaSignedIds, timestamp: $timestamp) { ${CARD} } }`;
+const CREATE_NEXT_STEP_FILESTACK = `mutation createNextStep($subjectKind: SubjectKind!, $body: String, $children: [String!], $imageUrls: [String!],
+  $documentUrls: [String!], $dueDate: String) {
+  createCard(subjectKind: $subjectKind, body: $body, children: $children, imageUrls: $imageUrls, documentUrls: $documentUrls, dueDate: $dueDate) { ${CARD} } }`;
+const CREATE_MEETING = `mutation createMeeting($subjectKind: SubjectKind!, $body: String, $children: [String!], $meetingTimestamp: String, $meetingDuration: Int) {
+  createCard(subjectKind: $subjectKind, body: $body, children: $children, meetingTimestamp: $meetingTimestamp, meetingDuration: $meetingDuration) { ${CARD} } }`;
+const UPDATE_S3 = `mutation updateObservation($uuid: ID!, $body: String, $status: CardStatus, $children: [String!], $mediaSignedIds: [String!]) {
+  updateCard(uuid: $uuid, body: $body, status: $status, children: $children, mediaSignedIds: $mediaSignedIds) { ${CARD} } }`;
+const READ = `query getNextStepPermissions($search: CardSearch) { cards(search: $search) { ${CARD} } }`;
+const DELETE = `mutation deleteCard($uuid: ID!) { deleteCard(uuid: $uuid) { id uuid } }`;
+
+const childUuids = () => server.state.db.children.filter((c) => c.institutionId === '1').map((c) => c.uuid);
+const read = async (session: Session, uuid: string) => (await run(session, READ, { search: { uuid } })).data?.cards ?? [];
+
+describe('card mutations', () => {
+  test('an observation is created with its children, tags from the body and saved media, and a later read sees it', async () => {
+    const [first] = childUuids();
+    const created = await run(staff, CREATE_S3, {
+      subjectKind: 'observation',
+      body: 'Tower talk #Speaking',
+      status: 'draft',
+      children: [first],
+      mediaSignedIds: [],
+      timestamp: '2025-03-01T09:30:00.000Z',
+    });
+    assert.equal(created.errors, undefined);
+    const card = created.data!.createCard;
+    assert.deepEqual([card.status, card.timestamp, card.children.map((c: { uuid: string }) => c.uuid)], ['draft', '2025-03-01T09:30:00.000Z', [first]]);
+    assert.deepEqual(card.subject.tags.map((tag: { name: string }) => tag.name), ['Speaking']);
+    const [again] = await read(staff, card.uuid);
+    assert.equal(again.subject.body, 'Tower talk #Speaking');
+  });
+
+  test('a next step over the file store gets one completable per child and its media lists', async () => {
+    const [a, b] = childUuids();
+    const created = await run(staff, CREATE_NEXT_STEP_FILESTACK, {
+      subjectKind: 'observation',
+      body: '#nextstep Hop on one foot',
+      children: [a, b],
+      imageUrls: ['https://fs.test/a.jpg'],
+      documentUrls: ['https://fs.test/b.pdf'],
+      dueDate: '2025-04-02T12:00:00.000Z',
+    });
+    const card = created.data!.createCard;
+    assert.deepEqual(
+      card.subject.nextSteps.map((s: { child: { uuid: string }; body: string; status: string; dueDate: string }) => [s.child.uuid, s.body, s.status, s.dueDate]),
+      [a, b].map((uuid) => [uuid, 'Hop on one foot', 'awaiting_response', '2025-04-02T12:00:00.000Z']),
+    );
+    assert.deepEqual([card.subject.images[0].url, card.subject.documents[0].url], ['https://fs.test/a.jpg', 'https://fs.test/b.pdf']);
+    // getNextStepPermissions reads the same card.
+    const [again] = await read(staff, card.uuid);
+    assert.deepEqual(again.subject.nextSteps[0].permissions, { redo: true, done: false, completed: true });
+  });
+
+  test('a live lesson keeps its time and duration; carers may not create one', async () => {
+    const variables = { subjectKind: 'observation', body: 'Phonics', children: childUuids().slice(0, 1), meetingTimestamp: '2025-05-01T10:00:00.000Z', meetingDuration: 45 };
+    const card = (await run(staff, CREATE_MEETING, variables)).data!.createCard;
+    assert.deepEqual(card.subject.meeting, { duration: 45, timestamp: '2025-05-01T10:00:00.000Z' });
+    const refused = await run(carer, CREATE_MEETING, variables);
+    assert.match(refused.errors![0].message, /Only staff/);
+  });
+
+  test('an update changes what it is sent, keeps saved media by id, and the media record stays for the attach step', async () => {
+    const card = server.state.db.cards.find((c) => c.subject.__typename === 'Observation' && c.subject.images.length > 0)!;
+    const imageIds = (card.subject as { images: { id: string }[] }).images.map((image) => image.id);
+    const updated = await run(staff, UPDATE_S3, { uuid: card.uuid, body: 'Edited', status: 'private', mediaSignedIds: [imageIds[0]] });
+    assert.equal(updated.errors, undefined);
+    const [again] = await read(staff, card.uuid);
+    assert.deepEqual([again.subject.body, again.status, again.subject.images.map((i: { id: string }) => i.id)], ['Edited', 'private', [imageIds[0]]]);
+    assert.match(again.subject.images[0].url, /\/media\//);
+    const recorded = (await (await control(server, 'media_mutations', undefined, 'GET')).json()) as { mutations: unknown[] };
+    assert.deepEqual(recorded.mutations, []);
+  });
+
+  test('an unknown child is refused and nothing is stored', async () => {
+    const before = server.state.db.cards.length;
+    const refused = await run(staff, CREATE_S3, { subjectKind: 'observation', body: 'x', children: ['no-such-child'] });
+    assert.match(refused.errors![0].message, /Unknown child/);
+    assert.equal(server.state.db.cards.length, before);
+  });
+});
+
+describe('deleteCard', () => {
+  test('honours permissions.destroy: a carer may not delete staff posts; staff may, and the card is gone', async () => {
+    const card = server.state.db.cards.find((c) => c.creator.__typename === 'StaffMember' && c.status === 'published' && c.kind === 'observation' && c.children.some((child) => ['Amelia', 'Ava'].includes(child.firstName)))!;
+    const [asCarer] = await read(carer, card.uuid);
+    assert.equal(asCarer.permissions.destroy, false);
+    const refused = await run(carer, DELETE, { uuid: card.uuid });
+    assert.match(refused.errors![0].message, /may not delete/);
+    assert.equal((await read(staff, card.uuid)).length, 1);
+
+    const done = await run(staff, DELETE, { uuid: card.uuid });
+    assert.deepEqual(done.data!.deleteCard, { id: card.id, uuid: card.uuid });
+    assert.deepEqual(await read(staff, card.uuid), []);
+    assert.match((await run(staff, DELETE, { uuid: card.uuid })).errors![0].message, /not found/);
+  });
+
+  test('a carer deletes their own post', async () => {
+    const created = (await run(carer, CREATE_S3, { subjectKind: 'observation', body: 'At home', children: [] })).data!.createCard;
+    assert.equal(created.permissions.destroy, true);
+    assert.equal((await run(carer, DELETE, { uuid: created.uuid })).errors, undefined);
+  });
+});
