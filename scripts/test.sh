@@ -28,3 +28,7 @@ npm run --silent test:backend
 
 step "end to end (Chromium)"
 npm run --silent test:e2e
+
+# Prints the feed figures; a figure over its goal does not fail the run, an error does.
+step "feed benchmark (Chromium)"
+npx tsx scripts/bench-feed.ts

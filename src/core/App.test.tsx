@@ -6,7 +6,7 @@ import * as credentials from '@/core/credentials';
 import * as autoLogin from '@/core/session/attemptAutoLogin';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { t } from '@/i18n';
-import { resetLanguageState } from '@/i18n/translator';
+import { resetLanguageState } from '@/test/languageState';
 import * as fakeLinks from '@/platform/incomingLinks.fake';
 import * as fakePush from '@/platform/push.fake';
 import * as fakeStorage from '@/platform/keyValueStorage.fake';

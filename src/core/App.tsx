@@ -47,6 +47,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 void initSentry();
 
+// In the browser the navigator names the tab after the screen's title, which is empty on every
+// screen (headers draw their own); the tab keeps the app's name instead.
+const DOCUMENT_TITLE = { formatter: () => 'Lumovella' };
+
 export const BANNER_HIDDEN_OFFSET = 100;
 export const BANNER_SHOWN_OFFSET = -0.06 * windowHeight;
 export const BANNER_SLIDE_MS = 300;
@@ -144,6 +148,8 @@ export default function App({ store = appStore }: AppProps) {
       } else if (backClickCountNow.current === 1) {
         BackHandler.exitApp();
       } else {
+        // Set at once, so a second press before the next draw already leaves.
+        backClickCountNow.current = 1;
         setBackClickCount(1);
       }
       return true;
@@ -178,7 +184,7 @@ export default function App({ store = appStore }: AppProps) {
         <GraphQLClientProvider>
           <StatusBar style="dark" />
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
               <RootStackNavigator />
               <ToastHost />
             </NavigationContainer>

@@ -8,7 +8,8 @@ import { CHINESE, ENGLISH, SAVED_LANGUAGE_KEY } from './constants';
 import { getDateLocale } from './dateLocale';
 import { i18nReducer } from './i18nReducer';
 import { languageMiddleware } from './languageMiddleware';
-import { initI18n, resetLanguageState, t } from './translator';
+import { resetLanguageState } from '@/test/languageState';
+import { initI18n, t } from './translator';
 
 beforeEach(() => {
   resetLanguageState();

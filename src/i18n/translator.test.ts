@@ -8,7 +8,9 @@ import { CHINESE, ENGLISH, SAVED_LANGUAGE_KEY } from './constants';
 import { getDateLocale } from './dateLocale';
 import { i18nReducer } from './i18nReducer';
 import { languageMiddleware } from './languageMiddleware';
-import { initI18n, resetLanguageState, setLanguage, t, translator } from './translator';
+import { resetLanguageState } from '@/test/languageState';
+import * as translatorUnit from './translator';
+import { initI18n, setLanguage, t, translator } from './translator';
 
 beforeEach(() => {
   resetLanguageState();
@@ -200,4 +202,8 @@ describe('child labels and the translate label', () => {
     translator.locale = CHINESE;
     expect(t('common.global.staff_members', { count: 1 })).toBe('1 位工作人员');
   });
+});
+
+test('the test-only reset of the language state is no part of the app', () => {
+  expect(Object.keys(translatorUnit)).not.toContain('resetLanguageState');
 });

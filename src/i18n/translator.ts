@@ -3,6 +3,7 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import { setLanguage as setLanguageAction } from './actions';
 import { CHINESE, DATE_LOCALE_MAP, DEFAULT_LANG, ENGLISH, SAVED_LANGUAGE_KEY } from './constants';
 import { setDateLocale } from './dateLocale';
+import { getSettledLanguage, settleLanguage } from './settledLanguage';
 import enTranslations from './locales/en.json';
 import zhTranslations from './locales/zh.json';
 import { otherOnlyPluralRule, Translator, type TranslateOptions, type TranslationTable } from './runtime';
@@ -24,11 +25,7 @@ export const t = (key: string, options?: TranslateOptions): string => translator
 export const isSupportedLanguage = (code: unknown): code is string =>
   typeof code === 'string' && translator.hasTable(code);
 
-// The language that start-up (or the user) decided on; null until one is known.
-// A restore of the persisted slice that lands later is brought into line with it.
-let settledLanguage: string | null = null;
-
-export const getSettledLanguage = (): string | null => settledLanguage;
+export { getSettledLanguage };
 
 /** Texts and dates switch at once; nothing is written. */
 export function applyLanguage(languageCode: string): void {
@@ -43,7 +40,7 @@ export function applyLanguage(languageCode: string): void {
  */
 export async function setLanguage(languageCode: string): Promise<void> {
   translator.locale = languageCode;
-  settledLanguage = languageCode;
+  settleLanguage(languageCode);
   try {
     await setItem(SAVED_LANGUAGE_KEY, languageCode);
   } catch {
@@ -62,16 +59,9 @@ export async function initI18n(store: LanguageStore): Promise<void> {
     return;
   }
   const code = isSupportedLanguage(saved) ? saved : DEFAULT_LANG;
-  settledLanguage = code;
+  settleLanguage(code);
   applyLanguage(code);
   store.dispatch(setLanguageAction(code));
-}
-
-/** Test hook: back to the state of a fresh start. */
-export function resetLanguageState(): void {
-  settledLanguage = null;
-  translator.locale = DEFAULT_LANG;
-  setDateLocale('en');
 }
 
 export default translator;

@@ -7,7 +7,8 @@ import { setLanguage } from './actions';
 import { CHINESE } from './constants';
 import { i18nReducer } from './i18nReducer';
 import { languageMiddleware } from './languageMiddleware';
-import { resetLanguageState, t } from './translator';
+import { resetLanguageState } from '@/test/languageState';
+import { t } from './translator';
 import { withLanguageCode, type WithLanguageCodeProps } from './withLanguageCode';
 
 beforeEach(() => {

@@ -1,7 +1,9 @@
 import {
   mdiAccountPlus,
+  mdiCalendarBlank,
   mdiCheck,
   mdiChevronDown,
+  mdiChevronLeft,
   mdiChevronRight,
   mdiClose,
   mdiEye,
@@ -16,6 +18,8 @@ export const ICON_PATHS = {
   'icon-tick': mdiCheck,
   'icon-chevron-right': mdiChevronRight,
   'icon-arrow-down': mdiChevronDown,
+  'icon-date': mdiCalendarBlank,
+  'icon-left-arrow': mdiChevronLeft,
   'icon-close': mdiClose,
   'icon-eye': mdiEye,
   'icon-eye-off': mdiEyeOff,

@@ -28,7 +28,13 @@ export function LiveSupportButton() {
   };
 
   return (
-    <TouchableOpacity testID="liveSupportButton" onPress={open} style={loginStyles.intercomButton}>
+    <TouchableOpacity
+      testID="liveSupportButton"
+      accessibilityRole="button"
+      aria-label={t('common.global.live_support')}
+      onPress={open}
+      style={loginStyles.intercomButton}
+    >
       <Icon
         name="icon-live-support"
         fill={appColorBluePrimary}

@@ -234,6 +234,7 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
                 testID="email"
                 style={[loginStyles.loginInput, loginStyles.loginInputEmail]}
                 placeholder={t('sessions.email_or_uuid')}
+                aria-label={t('sessions.email_or_uuid')}
                 value={email}
                 onChangeText={this.onChangeEmail}
                 returnKeyType="next"
@@ -246,6 +247,7 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
                 testID="password"
                 style={[loginStyles.loginInput, loginStyles.loginInputPassword]}
                 placeholder={t('sessions.password_placeholder')}
+                aria-label={t('sessions.password_placeholder')}
                 value={password}
                 onChangeText={this.onChangePassword}
                 secureTextEntry

@@ -15,7 +15,7 @@ export type ThirdPartyLoginButtonProps = {
 
 export function ThirdPartyLoginButton({ label, onPress, Icon, testID }: ThirdPartyLoginButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={loginStyles.thirdPartyButton}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={loginStyles.thirdPartyButton}>
       <Icon {...thirdPartyIconStyle} style={loginStyles.thirdPartyIcon} />
       <AppText size={dynamicTextSizeMediumLarge} weight="bold" align="center" style={loginStyles.buttonLabel}>
         {label}

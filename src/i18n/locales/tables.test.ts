@@ -101,11 +101,11 @@ describe('the two tables', () => {
       perGroup[group] = (perGroup[group] ?? 0) + 1;
     });
     expect(perGroup).toEqual({
-      child_labels: 6, assessment: 13, next_step: 3, observation: 2, assessments: 60, activity_feed: 74, cards: 27,
+      child_labels: 6, assessment: 13, next_step: 3, observation: 2, assessments: 60, activity_feed: 74, cards: 28,
       children: 56, comments: 21, learning_resources: 33, header: 28, institutions: 54, meetings: 17, media: 12,
-      next_steps: 46, observations: 35, pickers: 10, sessions: 19, staff_members: 34, subjects: 5, tags: 21, common: 91,
+      next_steps: 46, observations: 35, pickers: 10, sessions: 19, staff_members: 34, subjects: 5, tags: 21, common: 94,
     });
-    expect(enKeys.size).toBe(667);
+    expect(enKeys.size).toBe(671);
     expect([...enKeys.values()].filter((node) => typeof node !== 'string')).toHaveLength(36);
 
     const perPlaceholder: Record<string, number> = {};

@@ -13,7 +13,7 @@ const PRESSED_SCALE = 0.95;
 const RESTING_SCALE = 1;
 const TOGGLED_OFF_SCALE = 1.08;
 
-export function AnimatedToggleButton({ onPress, toggledOn, children, ...rest }: AnimatedToggleButtonProps) {
+export function AnimatedToggleButton({ onPress, toggledOn, children, onPressIn, onPressOut, ...rest }: AnimatedToggleButtonProps) {
   const [scale] = useState(() => new Animated.Value(RESTING_SCALE));
 
   // Starting a spring on the value stops the one running.
@@ -22,9 +22,16 @@ export function AnimatedToggleButton({ onPress, toggledOn, children, ...rest }: 
 
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
-      onPressIn={() => springTo(PRESSED_SCALE)}
-      onPressOut={() => springTo(RESTING_SCALE)}
+      onPressIn={(event) => {
+        springTo(PRESSED_SCALE);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        springTo(RESTING_SCALE);
+        onPressOut?.(event);
+      }}
       onPress={() => {
         springTo(toggledOn ? RESTING_SCALE : TOGGLED_OFF_SCALE);
         onPress();

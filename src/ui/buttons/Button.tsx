@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { cloneElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import {
   Image,
   Text,
@@ -29,7 +29,9 @@ function isDrawingComponent(icon: unknown): icon is IconDrawing {
 }
 
 function ButtonIcon({ icon }: { icon: NonNullable<ButtonProps['icon']> }) {
-  if (isValidElement(icon)) return icon;
+  if (isValidElement<{ style?: StyleProp<ViewStyle> }>(icon)) {
+    return cloneElement(icon, { style: [buttonStyles.icon, icon.props.style] });
+  }
   if (isDrawingComponent(icon)) {
     const Drawing = icon as ComponentType<{ style?: StyleProp<ViewStyle> }>;
     return <Drawing style={buttonStyles.icon} />;

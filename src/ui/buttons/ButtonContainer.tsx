@@ -13,16 +13,18 @@ export type ButtonContainerProps = Omit<TouchableProps, 'style'> & {
 
 export function ButtonContainer({ disabled, collapsed, style, testID, children, ...rest }: ButtonContainerProps) {
   const containerStyle = [buttonStyles.button, collapsed ? buttonStyles.collapsed : undefined, style];
-  // A disabled button is a plain view: nothing in it can take a press.
+  // A disabled button is a plain view: nothing in it can take a press. It keeps everything else
+  // (labels, role, test ids) and says that it is disabled.
   if (disabled) {
+    const { onPress: _onPress, onPressIn: _onPressIn, onPressOut: _onPressOut, onLongPress: _onLongPress, ...viewProps } = rest;
     return (
-      <View style={containerStyle} testID={testID}>
+      <View accessible role="button" {...viewProps} aria-disabled style={containerStyle} testID={testID}>
         {children}
       </View>
     );
   }
   return (
-    <Touchable {...rest} style={containerStyle} testID={testID}>
+    <Touchable accessibilityRole="button" {...rest} style={containerStyle} testID={testID}>
       {children}
     </Touchable>
   );

@@ -10,7 +10,7 @@ export type CircleButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 export function CircleButton({ variant = 'dark', style, children, ...rest }: CircleButtonProps) {
   return (
-    <Pressable {...rest} style={[variant === 'subdued' ? circleButtonSubdued : circleButton, style]}>
+    <Pressable accessibilityRole="button" {...rest} style={[variant === 'subdued' ? circleButtonSubdued : circleButton, style]}>
       {children}
     </Pressable>
   );

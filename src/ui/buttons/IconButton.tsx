@@ -11,7 +11,7 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
 
 export function IconButton({ Icon, fill = '', iconSize = {}, iconStyle, buttonStyle, ...rest }: IconButtonProps) {
   return (
-    <TouchableOpacity {...rest} style={buttonStyle}>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={buttonStyle}>
       <Icon fill={fill} style={iconStyle} width={iconSize.width} height={iconSize.height} />
     </TouchableOpacity>
   );

@@ -22,7 +22,7 @@ const TRAILING_ICON_SIZE = getIconSize(38);
 export function MenuRowButton({ text, onPress, Icon, iconSize, iconStyle, style, renderRightComponent }: MenuRowButtonProps) {
   const size = iconSize === undefined ? undefined : getIconSize(iconSize);
   return (
-    <TouchableOpacity onPress={onPress} style={[menuRowButton, style]}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[menuRowButton, style]}>
       <RowCentered>
         {Icon ? <Icon fill={appColorSecondary} width={size?.width} height={size?.height} style={[size, iconStyle]} /> : null}
         <AppText>{text}</AppText>

@@ -4,7 +4,7 @@ import { roundedButton } from '@/ui/controls/controlStyles';
 export type RoundedButtonProps = Omit<TouchableOpacityProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
 export function RoundedButton({ style, ...rest }: RoundedButtonProps) {
-  return <TouchableOpacity {...rest} style={[roundedButton, style]} />;
+  return <TouchableOpacity accessibilityRole="button" {...rest} style={[roundedButton, style]} />;
 }
 
 export default RoundedButton;

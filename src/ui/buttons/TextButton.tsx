@@ -22,6 +22,8 @@ export function TextButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[containerStyle, disabled ? (disabledStyle as ViewStyle) : undefined]}

@@ -4,6 +4,7 @@ import { iconDrawing } from '@/icons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnimatedToggleButton } from './AnimatedToggleButton';
 import { Button } from './Button';
+import { ButtonContainer } from './ButtonContainer';
 import { CircleButton } from './CircleButton';
 import { MenuRowButton } from './MenuRowButton';
 import { TextButton } from './TextButton';
@@ -92,6 +93,25 @@ describe('Button', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByText('Go')).toBeTruthy();
   });
+
+  test("an icon passed as an element is drawn with the icon style, its own style after it", () => {
+    renderWithProviders(<Button text="Go" icon={<View testID="iconElement" style={{ marginRight: 2 }} />} />);
+    expect(flat(screen.getByTestId('iconElement'))).toEqual({ width: 10, height: 10, marginRight: 2 });
+  });
+});
+
+describe('ButtonContainer', () => {
+  test('disabled: hands labels and test ids on to its view but no press', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <ButtonContainer disabled testID="send" aria-label="Send" accessibilityHint="Sends the post" onPress={onPress} />,
+    );
+    const view = screen.getByTestId('send');
+    expect(view.props).toMatchObject({ 'aria-label': 'Send', accessibilityHint: 'Sends the post' });
+    expect(view.props.onPress).toBeUndefined();
+    await userEvent.setup().press(view);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('MenuRowButton', () => {
@@ -178,5 +198,21 @@ describe('AnimatedToggleButton', () => {
     fireEvent.press(button);
     expect(targets).toEqual([0.95, 1, end]);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test("the caller's onPressIn and onPressOut run beside the button's own springs", () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    renderWithProviders(
+      <AnimatedToggleButton testID="toggle" onPress={() => {}} onPressIn={onPressIn} onPressOut={onPressOut}>
+        <View />
+      </AnimatedToggleButton>,
+    );
+    const button = screen.getByTestId('toggle');
+    fireEvent(button, 'pressIn', { nativeEvent: {} });
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    fireEvent(button, 'pressOut', { nativeEvent: {} });
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(targets).toEqual([0.95, 1]);
   });
 });

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { getChildLabelString } from '@/i18n';
 import { Icon } from '@/icons';
 import { appColorSecondary } from '@/ui/theme/colors';
 import { createStyleSheet } from '@/ui/theme/createStyleSheet';
@@ -12,11 +13,18 @@ export type AddChildButtonProps = {
   testID?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // What a screen reader says for the picture; "Add students" unless the caller knows better.
+  label?: string;
 };
 
-export function AddChildButton({ testID, onPress, style }: AddChildButtonProps) {
+export function AddChildButton({ testID, onPress, style, label }: AddChildButtonProps) {
   return (
-    <Touchable testID={testID} onPress={onPress}>
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={label ?? getChildLabelString('children.associated.add_child')}
+    >
       <Icon name="icon-add-child" fill={appColorSecondary} style={[addChildButtonStyles.addChildIcon, style]} />
     </Touchable>
   );

@@ -1,5 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { View } from 'react-native';
+import { t } from '@/i18n';
 import { appColorSecondary } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 
@@ -8,7 +9,12 @@ export type BackButtonProps = { onPress?: () => void };
 export function BackButton({ onPress }: BackButtonProps) {
   return (
     <View style={spacing.marginLSmall}>
-      <HeaderBackButton displayMode="minimal" tintColor={appColorSecondary} onPress={onPress} />
+      <HeaderBackButton
+        displayMode="minimal"
+        tintColor={appColorSecondary}
+        accessibilityLabel={t('common.global.back')}
+        onPress={onPress}
+      />
     </View>
   );
 }

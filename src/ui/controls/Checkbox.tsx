@@ -53,6 +53,10 @@ export function Checkbox<V extends string = string>({
   return (
     <TouchableOpacity
       testID={testID}
+      // with nonNull the boxes of a group work as radio buttons
+      accessibilityRole={nonNull ? 'radio' : 'checkbox'}
+      aria-checked={Boolean(selected)}
+      aria-disabled={Boolean(hide)}
       style={[checkboxStyles.checkboxContainer, containerStyle]}
       onPress={() => {
         if (!ignoresPress) onPress?.(value);

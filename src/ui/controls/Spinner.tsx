@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { t } from '@/i18n';
 import { useNativeDriver } from '@/ui/nativeDriver';
 import { appColorSecondary } from '@/ui/theme/colors';
 import { centered, flex } from '@/ui/theme/layoutStyles';
@@ -81,7 +82,14 @@ export function Spinner({ size = 'large', color = appColorSecondary, flexed, sty
   const box = { width: diameter, height: diameter };
 
   return (
-    <View style={[centered, flexed ? flex : undefined, style]} testID={testID}>
+    <View
+      style={[centered, flexed ? flex : undefined, style]}
+      testID={testID}
+      accessible
+      role="progressbar"
+      aria-busy
+      aria-label={t('common.global.loading')}
+    >
       <Animated.View style={[box, { transform: [{ rotate }] }]}>
         <Arc diameter={diameter} stroke={stroke} color={color} />
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: lead }] }]}>

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReactNativeModalDateTimePickerProps } from 'react-native-modal-datetime-picker';
 
+import { t } from '@/i18n';
+
 export type NativeDateTimePickerModalProps = ReactNativeModalDateTimePickerProps;
 
 // The browser has no native modal picker: a small dialog around the browser's own date or time field.
@@ -27,10 +29,10 @@ function fromInput(mode: keyof typeof INPUT_FORMATS, text: string, base: Date): 
 }
 
 type BodyProps = Required<Pick<NativeDateTimePickerModalProps, 'mode' | 'confirmTextIOS' | 'cancelTextIOS'>> &
-  Pick<NativeDateTimePickerModalProps, 'onConfirm' | 'onCancel'> & { base: Date };
+  Pick<NativeDateTimePickerModalProps, 'onConfirm' | 'onCancel' | 'customHeaderIOS'> & { base: Date };
 
 // Mounted while the picker shows, so each opening starts from the given value.
-function PickerBody({ mode, base, onConfirm, onCancel, confirmTextIOS, cancelTextIOS }: BodyProps) {
+function PickerBody({ mode, base, onConfirm, onCancel, confirmTextIOS, cancelTextIOS, customHeaderIOS: Header }: BodyProps) {
   const [text, setText] = useState(() => dayjs(base).format(INPUT_FORMATS[mode]));
   const confirm = () => {
     const picked = fromInput(mode, text, base);
@@ -38,19 +40,23 @@ function PickerBody({ mode, base, onConfirm, onCancel, confirmTextIOS, cancelTex
   };
   return (
     <View style={styles.backdrop}>
-      <View style={styles.box}>
+      <View style={styles.box} role="dialog" aria-modal>
+        {/* our headers draw their own translated title */}
+        {Header ? <Header label="" /> : null}
         {createElement('input', {
           type: INPUT_TYPES[mode],
           value: text,
           'data-testid': 'dateTimePickerInput',
+          // the time picker's title is a fixed English text, as on iOS
+          'aria-label': mode === 'time' ? 'Pick a time' : t('common.global.date_picker_label'),
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: { fontSize: 18, padding: 8 },
         })}
         <View style={styles.buttons}>
-          <Pressable testID="dateTimePickerCancel" style={styles.button} onPress={onCancel}>
+          <Pressable testID="dateTimePickerCancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
             <Text style={styles.buttonText}>{cancelTextIOS}</Text>
           </Pressable>
-          <Pressable testID="dateTimePickerConfirm" style={styles.button} onPress={confirm}>
+          <Pressable testID="dateTimePickerConfirm" accessibilityRole="button" style={styles.button} onPress={confirm}>
             <Text style={styles.buttonText}>{confirmTextIOS}</Text>
           </Pressable>
         </View>
@@ -65,8 +71,9 @@ export default function NativeDateTimePickerModal({
   date,
   onConfirm,
   onCancel,
-  confirmTextIOS = 'Confirm',
-  cancelTextIOS = 'Cancel',
+  confirmTextIOS,
+  cancelTextIOS,
+  customHeaderIOS,
 }: NativeDateTimePickerModalProps) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
@@ -76,8 +83,10 @@ export default function NativeDateTimePickerModal({
           base={date ?? new Date()}
           onConfirm={onConfirm}
           onCancel={onCancel}
-          confirmTextIOS={confirmTextIOS}
-          cancelTextIOS={cancelTextIOS}
+          // looked up while drawn, so the buttons follow the app language
+          confirmTextIOS={confirmTextIOS ?? t('common.global.confirm')}
+          cancelTextIOS={cancelTextIOS ?? t('common.global.cancel')}
+          customHeaderIOS={customHeaderIOS}
         />
       ) : null}
     </Modal>

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { iconDrawing } from '@/icons';
+import { t } from '@/i18n';
 import { Touchable } from '@/ui/controls/Touchable';
-import { DateDrawing, LeftArrowDrawing } from '@/ui/drawings';
 import AppText from '@/ui/text/AppText';
 import { borders, colors, createStyleSheet } from '@/ui/theme';
 
@@ -11,6 +12,9 @@ export type PickerButtonProps = {
   date?: string;
   onPress?: () => void;
 };
+
+const DateDrawing = iconDrawing('icon-date');
+const LeftArrowDrawing = iconDrawing('icon-left-arrow');
 
 const buttonBox: ViewStyle = {
   borderRadius: 10,
@@ -42,7 +46,13 @@ function Chevron() {
 // AppText "medium", "subdued", "normal" is Domus 16 at weight 600 in #93A1B2.
 export function DatePickerButton({ testID, style, date, onPress }: PickerButtonProps) {
   return (
-    <Touchable testID={testID} style={[styles.datePickerButton, style]} onPress={onPress}>
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={date ? `${t('common.global.date_picker_label')}: ${date}` : t('common.global.date_picker_label')}
+      style={[styles.datePickerButton, style]}
+      onPress={onPress}
+    >
       <View style={styles.leftGroup}>
         <DateDrawing fill={colors.subduedColor} width={20} height={20} style={styles.calendarIcon} />
         <AppText variant="subdued" style={styles.text}>
@@ -56,7 +66,7 @@ export function DatePickerButton({ testID, style, date, onPress }: PickerButtonP
 
 export function TimePickerButton({ testID, style, date, onPress }: PickerButtonProps) {
   return (
-    <Touchable testID={testID} style={[styles.timePickerButton, style]} onPress={onPress}>
+    <Touchable testID={testID} accessibilityRole="button" style={[styles.timePickerButton, style]} onPress={onPress}>
       <View style={styles.leftGroup}>
         <AppText variant="subdued" style={styles.timeText}>
           {date}

@@ -1,4 +1,4 @@
-import { Appearance, Text, View } from 'react-native';
+import { Appearance, Platform, Text, View } from 'react-native';
 
 import { isIOS } from '@/core/platformFlags';
 import { t } from '@/i18n';
@@ -28,6 +28,9 @@ function TimePickerHeader() {
   );
 }
 
+// The browser's stand-in dialog draws the title and buttons it is given, as the iOS picker does.
+const drawsTitleAndButtons = () => isIOS || Platform.OS === 'web';
+
 const darkLook = () => {
   const dark = Appearance.getColorScheme() === 'dark';
   return { isDarkModeEnabled: dark, themeVariant: dark ? ('dark' as const) : ('light' as const) };
@@ -42,7 +45,7 @@ export type DatePickerModalProps = {
 };
 
 export function DatePickerModal({ date, isVisible = false, onConfirm, onCancel, onHide }: DatePickerModalProps) {
-  const iosProps = isIOS
+  const titleAndButtons = drawsTitleAndButtons()
     ? {
         customHeaderIOS: DatePickerHeader,
         cancelTextIOS: t('common.global.cancel'),
@@ -58,7 +61,7 @@ export function DatePickerModal({ date, isVisible = false, onConfirm, onCancel, 
       onCancel={onCancel}
       onHide={onHide}
       {...darkLook()}
-      {...iosProps}
+      {...titleAndButtons}
     />
   );
 }
@@ -70,7 +73,7 @@ export function TimePickerModal(props: TimePickerModalProps) {
     <NativeDateTimePickerModal
       {...props}
       mode="time"
-      {...(isIOS ? { customHeaderIOS: TimePickerHeader } : {})}
+      {...(drawsTitleAndButtons() ? { customHeaderIOS: TimePickerHeader } : {})}
       {...darkLook()}
     />
   );

@@ -51,12 +51,13 @@ export function ConfirmationModal({
           {confirmationMessage}
         </AppText>
         <View>
-          <Touchable testID="confirmationCancel" style={styles.cancelButton} onPress={onPressCancel}>
+          <Touchable testID="confirmationCancel" accessibilityRole="button" style={styles.cancelButton} onPress={onPressCancel}>
             <AppText size="mediumLarge">{cancelText ?? t('common.global.cancel')}</AppText>
           </Touchable>
           {hideConfirmButton ? null : (
             <Touchable
               testID={confirmationTestID}
+              accessibilityRole="button"
               style={[styles.confirmButton, isDeletion ? styles.confirmDeletionButton : undefined]}
               onPress={onPressConfirm}
             >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { iconDrawing } from '@/icons';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { Touchable } from '@/ui/controls/Touchable';
@@ -50,7 +51,13 @@ export function ModalDialog({
           <View style={[styles.topBar, topBarStyle]}>
             <AppText style={[styles.topBarText, topBarTextStyle]}>{topBarText}</AppText>
             {closable ? (
-              <Touchable testID="modalDialogClose" style={[styles.crossContainer, crossContainerStyle]} onPress={onExitModal}>
+              <Touchable
+                testID="modalDialogClose"
+                accessibilityRole="button"
+                aria-label={t('common.global.close_dialog')}
+                style={[styles.crossContainer, crossContainerStyle]}
+                onPress={onExitModal}
+              >
                 <CrossDrawing fill={iconColor} style={styles.cross} width={30} height={30} />
               </Touchable>
             ) : null}

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors, createStyleSheet } from '@/ui/theme';
 
 export type DotsProps = {
@@ -11,6 +12,8 @@ export type DotsProps = {
   onPress?: () => void;
   testID?: string;
   avatars?: boolean;
+  // Read out when the dots can be pressed.
+  label?: string;
 };
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -29,12 +32,17 @@ export function Dots({
   onPress,
   testID,
   avatars = false,
+  label,
 }: DotsProps) {
   const dot: ViewStyle = { width: size, height: size, borderRadius: Math.round(size / 2), backgroundColor: colors.appColorPrimary };
   return (
     <TouchableOpacity
       testID={testID}
       hitSlop={HIT_SLOP}
+      // Without a press the dots are a picture only (the menu trigger around them is the button).
+      accessible={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
+      aria-label={onPress ? (label ?? t('common.global.more_options')) : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.dots, { flexDirection: direction }, containerStyle, avatars ? styles.fillWidth : undefined]}

@@ -44,6 +44,9 @@ export function LabelledModalPicker<T extends ModalPickerOption = ModalPickerOpt
   const selected = options.find((option) => option.value === selectedValue) ?? (EMPTY_OPTION as T);
 
   const open = () => setOpen(true);
+  // The field is one button that says what it picks and what is chosen: "Region: Europe".
+  const fieldLabel = [label, getOptionText(selected)].filter(Boolean).join(' ');
+  const fieldProps = { accessibilityRole: 'button', 'aria-label': fieldLabel, onPress: open } as const;
   const close = () => setOpen(false);
   const choose = (option: T) => {
     onSelectOption?.(option);
@@ -69,12 +72,12 @@ export function LabelledModalPicker<T extends ModalPickerOption = ModalPickerOpt
       {roundedButton ? (
         <View style={styles.roundedField}>
           {labelText}
-          <Touchable style={controlStyles.selectedOptionRoundedButton} onPress={open}>
+          <Touchable style={controlStyles.selectedOptionRoundedButton} {...fieldProps}>
             {choice}
           </Touchable>
         </View>
       ) : (
-        <Touchable style={controlStyles.selectedOptionDefault} onPress={open}>
+        <Touchable style={controlStyles.selectedOptionDefault} {...fieldProps}>
           {labelText}
           {choice}
         </Touchable>

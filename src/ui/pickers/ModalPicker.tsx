@@ -67,8 +67,10 @@ function SheetPicker<T extends ModalPickerOption>({
             <TouchableOpacity
               key={`${option.id}`}
               testID={`${option.id}`}
+              accessibilityRole="button"
               // shown greyed and not chosen
               disabled={option.disabled}
+              aria-disabled={Boolean(option.disabled)}
               style={index === options.length - 1 ? controlStyles.optionLast : controlStyles.optionStyle}
               onPress={() => onSelectOption?.(option)}
             >
@@ -79,7 +81,7 @@ function SheetPicker<T extends ModalPickerOption>({
           ))}
         </ScrollView>
       </View>
-      <TouchableOpacity testID="modalPickerCancel" style={controlStyles.cancelButton} onPress={onCancel}>
+      <TouchableOpacity testID="modalPickerCancel" accessibilityRole="button" style={controlStyles.cancelButton} onPress={onCancel}>
         <Text style={controlStyles.cancelButtonText}>{t('common.global.cancel')}</Text>
       </TouchableOpacity>
     </Modal>

@@ -1,6 +1,7 @@
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import AppText from '@/ui/text/AppText';
 import { colors, createStyleSheet, getDynamicTabletValue } from '@/ui/theme';
 
@@ -56,7 +57,13 @@ const TestableMenuOption = MenuOption as unknown as React.ComponentType<
 export function ThreeDotsPopupMenu({ options = [], menuStyle }: ThreeDotsPopupMenuProps) {
   return (
     <Menu style={menuStyle}>
-      <MenuTrigger testID="threeDotsPopupMenu" customStyles={TRIGGER_STYLES}>
+      <MenuTrigger
+        testID="threeDotsPopupMenu"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={t('common.global.more_options')}
+        customStyles={TRIGGER_STYLES}
+      >
         <Dots direction="column" size={4} dotStyle={styles.dot} containerStyle={styles.dotsBox} />
       </MenuTrigger>
       <MenuOptions customStyles={OPTIONS_STYLES}>
@@ -64,6 +71,7 @@ export function ThreeDotsPopupMenu({ options = [], menuStyle }: ThreeDotsPopupMe
           <TestableMenuOption
             key={`${option.text}-${index}`}
             testID={option.testID ?? toLowerCamelCase(option.text)}
+            accessibilityRole="button"
             onSelect={option.func}
           >
             <AppText>{option.text}</AppText>

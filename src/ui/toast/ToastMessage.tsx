@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { iconDrawing } from '@/icons';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { ErrorDrawing } from '@/ui/drawings';
@@ -35,7 +36,8 @@ export function ToastMessage({ text, type = 'success', onPress, screen }: ToastM
   const TypeDrawing = TYPE_DRAWINGS[kind];
   return (
     <View style={toastOuterContainer}>
-      <Pressable testID="toastMessage" style={toastInnerContainer} onPress={onPress}>
+      {/* A tap anywhere hides the toast; for a screen reader the text stays readable and the close button is its own element. */}
+      <Pressable testID="toastMessage" accessible={false} style={toastInnerContainer} onPress={onPress}>
         <View style={toastHighlight[kind]} />
         <View style={toastIconContainer[kind]}>
           <TypeDrawing fill={colors.appColorPrimary} {...toastIcon[kind]} />
@@ -47,6 +49,7 @@ export function ToastMessage({ text, type = 'success', onPress, screen }: ToastM
         </View>
         <IconButton
           testID="toastCloseButton"
+          aria-label={t('common.global.close_message')}
           Icon={CloseDrawing}
           fill={colors.subduedColor}
           iconSize={CLOSE_SIZE}

@@ -1,0 +1,61 @@
+import { useMutation } from '@apollo/client/react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userSelector } from '@/core/store/selectors';
+import { t } from '@/i18n';
+import { onPostDeleted } from '@/media/queue/actions';
+import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal';
+import { showToast } from '@/ui/toast/showToast';
+
+import { updateCacheOnDeleteCard } from './cardMutations/cacheUpdates';
+import { DELETE_CARD_MUTATION } from './cardMutations/cardDocuments';
+
+type DeleteCardData = { deleteCard?: { id: string; uuid?: string | null } | null };
+
+export type DeleteCardModalProps = {
+  show: boolean;
+  cardUuid: string;
+  cancelText?: string;
+  onPressCancel: () => void;
+  onPressConfirm: () => void;
+};
+
+export function DeleteCardModal({ show, cardUuid, cancelText, onPressCancel, onPressConfirm }: DeleteCardModalProps) {
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector((state) => state.filters);
+  const user = useAppSelector(userSelector);
+  const [deleteCard] = useMutation<DeleteCardData>(DELETE_CARD_MUTATION);
+
+  const confirm = () => {
+    deleteCard({
+      variables: { uuid: cardUuid },
+      update: (cache, result) => updateCacheOnDeleteCard(cache, result, filters, user),
+    }).then(
+      () => {
+        showToast({ insets, text: t('activity_feed.feed.post_deleted') });
+        dispatch(onPostDeleted(cardUuid));
+      },
+      // The dialog is gone by now: the toast is the only place left to say the post is still there.
+      () => showToast({ insets, text: t('cards.errors.delete'), type: 'error' }),
+    );
+    onPressConfirm();
+  };
+
+  return (
+    <ConfirmationModal
+      showConfirmationModal={show}
+      isDeletion
+      topBarText={t('cards.delete.title')}
+      confirmationMessage={t('cards.delete.delete_post')}
+      confirmButtonText={t('common.global.delete')}
+      confirmationTestID="confirmDelete"
+      cancelText={cancelText}
+      onPressCancel={onPressCancel}
+      onPressConfirm={confirm}
+    />
+  );
+}
+
+export default DeleteCardModal;

@@ -1,0 +1,6 @@
+export * from './bodyTags';
+export * from './cacheUpdates';
+export * from './cardDocuments';
+export * from './cardFields';
+export * from './cardHelpers';
+export * from './mediaArguments';

@@ -1,0 +1,57 @@
+import { getMimeType } from '@/media/helpers/mediaIdentity';
+import type { MediaItem } from '@/media/helpers/mediaTypes';
+import type { MediaUpload } from '@/media/queue/types';
+import { AMAZON_S3, getUploadType } from '@/media/upload/uploadTypes';
+
+export type ServerStorageMediaArguments = { mediaSignedIds: string[] };
+export type FilestackMediaArguments = { videoUrls: string[]; imageUrls: string[]; audioUrls: string[]; documentUrls: string[] };
+export type MediaUrlsForMutation = ServerStorageMediaArguments | FilestackMediaArguments;
+
+type FinishedUpload = Pick<MediaUpload, 'fileUploadResponse'>;
+type SavedMedia = Pick<MediaItem, '__typename' | 'id' | 'url'>;
+
+/** Signed ids of the finished uploads, then the ids of the media the post already has. */
+export function getMediaUrlsForMutationServerStorage(
+  uploads: readonly FinishedUpload[] = [],
+  savedMedia: readonly SavedMedia[] = [],
+): ServerStorageMediaArguments {
+  return {
+    mediaSignedIds: [
+      ...uploads.map((upload) => upload.fileUploadResponse?.signedId ?? ''),
+      ...savedMedia.map((media) => media.id ?? ''),
+    ],
+  };
+}
+
+const LIST_BY_KIND: Record<string, keyof FilestackMediaArguments> = {
+  image: 'imageUrls',
+  video: 'videoUrls',
+  audio: 'audioUrls',
+  document: 'documentUrls',
+};
+
+/** Addresses sorted into the four lists by kind, uploads first; an item of no known kind is left out. */
+export function getMediaUrlsForMutationFilestack(
+  uploads: readonly FinishedUpload[] = [],
+  savedMedia: readonly SavedMedia[] = [],
+): FilestackMediaArguments {
+  const result: FilestackMediaArguments = { videoUrls: [], imageUrls: [], audioUrls: [], documentUrls: [] };
+  const items = [
+    ...uploads.map((upload) => ({ url: upload.fileUploadResponse?.url ?? '', kind: getMimeType(upload.fileUploadResponse?.type) })),
+    ...savedMedia.map((media) => ({ url: media.url ?? '', kind: (media.__typename ?? '').toLowerCase() })),
+  ];
+  items.forEach(({ url, kind }) => {
+    const list = kind && Object.prototype.hasOwnProperty.call(LIST_BY_KIND, kind) ? LIST_BY_KIND[kind] : null;
+    if (list) result[list].push(url);
+  });
+  return result;
+}
+
+export function getMediaUrlsForMutation(
+  uploads: readonly FinishedUpload[] = [],
+  savedMedia: readonly SavedMedia[] = [],
+): MediaUrlsForMutation {
+  return getUploadType() === AMAZON_S3
+    ? getMediaUrlsForMutationServerStorage(uploads, savedMedia)
+    : getMediaUrlsForMutationFilestack(uploads, savedMedia);
+}

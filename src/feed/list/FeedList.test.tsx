@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { toggleFilters } from '@/feed/filters/actions';
+import { feedHarness, makeAssignment, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
+
+import { FeedList } from './FeedList';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shownBodies = () => screen.queryAllByTestId(/^feedCardBody-/).map((node) => node.props.children as string);
+
+// The list draws lazily (ten rows at first in tests): count what it holds, not what it drew.
+const listed = (): number => (screen.queryByTestId('feedScrollView')?.props.data ?? []).length;
+
+const endReached = () =>
+  act(async () => {
+    screen.getByTestId('feedScrollView').props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+async function showFeed(cards = makeFeedCards(1, 13), role = 'StaffMember', more = {}) {
+  const harness = feedHarness(role, { getFeed: pagedFeed(cards), getUpcomingAssignments: { data: { upcomingAssignments: [] } }, ...more });
+  const view = render(harness.wrap(<FeedList showFeedMenu={false} />));
+  await waitFor(() => expect(shownBodies()).toHaveLength(Math.min(cards.length, 5)), { timeout: 4000 });
+  return { ...harness, view };
+}
+
+describe('paging', () => {
+  test('reaching the end after five cards asks for offset 5; a page of exactly 5 keeps paging on; a short page ends it', async () => {
+    const { callsOf } = await showFeed(makeFeedCards(1, 13));
+    expect(callsOf('getFeed')[0].variables).toMatchObject({ limit: 5, offset: 0 });
+    expect(Object.keys(callsOf('getFeed')[0].variables)).toEqual(['limit', 'offset', 'feedContext', 'type', 'scope', 'search', 'isStaffMember']);
+
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(10));
+    expect(callsOf('getFeed')[1].variables).toMatchObject({ limit: 5, offset: 5 });
+    // Exactly five came: paging stays on.
+    expect(screen.queryByText('No more cards available')).toBeNull();
+
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(13));
+    expect(callsOf('getFeed')[2].variables).toMatchObject({ offset: 10 });
+    expect(screen.getByText('No more cards available')).toBeTruthy();
+
+    // Paging is off: the end asks for nothing more.
+    await endReached();
+    expect(callsOf('getFeed')).toHaveLength(3);
+  });
+
+  test('one page at a time: a second end-reached while a page is underway asks for nothing', async () => {
+    let answerPage: (() => void) | undefined;
+    const cards = makeFeedCards(1, 12);
+    const { callsOf } = await showFeed(cards, 'StaffMember', {
+      getFeed: (variables: Record<string, unknown>) =>
+        variables.offset === 0
+          ? pagedFeed(cards)(variables)
+          : new Promise((resolve) => {
+              answerPage = () => resolve(pagedFeed(cards)(variables));
+            }),
+    });
+    await endReached();
+    await endReached();
+    expect(callsOf('getFeed')).toHaveLength(2);
+    await act(async () => answerPage?.());
+    await waitFor(() => expect(listed()).toBe(10));
+  });
+
+  test('a failed further page leaves the cards and paging as they were', async () => {
+    const cards = makeFeedCards(1, 8);
+    let failNext = true;
+    const { callsOf } = await showFeed(cards, 'StaffMember', {
+      getFeed: (variables: Record<string, unknown>) => {
+        if (variables.offset === 5 && failNext) {
+          failNext = false;
+          return new Error('offline');
+        }
+        return pagedFeed(cards)(variables);
+      },
+    });
+    await endReached();
+    await waitFor(() => expect(callsOf('getFeed')).toHaveLength(2));
+    expect(shownBodies()).toHaveLength(5);
+    expect(screen.queryByText('No more cards available')).toBeNull();
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(8));
+  });
+
+  test('a refresh after three pages keeps the first page only, with new card keys', async () => {
+    const { callsOf } = await showFeed(makeFeedCards(1, 20));
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(10));
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(15));
+    const before = screen.getByTestId('feedScrollView').props.keyExtractor(makeFeedCards(1, 1)[0]);
+
+    await act(async () => {
+      screen.getByTestId('feedScrollView').props.onRefresh();
+    });
+    await waitFor(() => expect(listed()).toBe(5));
+    expect(callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 0 });
+    const after = screen.getByTestId('feedScrollView').props.keyExtractor(makeFeedCards(1, 1)[0]);
+    expect(before).toBe('c1');
+    expect(after).toMatch(/^c1-\d+$/);
+  });
+
+  test('a change of inputs (opening a filter panel) after several pages starts again at the first page', async () => {
+    const { store, callsOf } = await showFeed(makeFeedCards(1, 20));
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(10));
+    act(() => {
+      store.dispatch(toggleFilters('displayDateFilter'));
+    });
+    await waitFor(() => expect(listed()).toBe(5));
+    expect(callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 0 });
+    // Paging is on again from there.
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(10));
+    expect(callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 5 });
+  });
+});
+
+describe('states', () => {
+  test('a failed read with nothing cached shows the empty view, whose button reads the feed again', async () => {
+    const cards = makeFeedCards(1, 3);
+    const harness = feedHarness('StaffMember', { getFeed: [new Error('offline'), pagedFeed(cards)] });
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    expect(screen.getByTestId('feedLoading')).toBeTruthy();
+    await screen.findByText('No cards available');
+    fireEvent.press(screen.getByText('Tap to refresh feed'));
+    await waitFor(() => expect(shownBodies()).toEqual(['Card body 1', 'Card body 2', 'Card body 3']));
+  });
+
+  test('the loading view is not drawn while the school menu is open', () => {
+    const harness = feedHarness('StaffMember', { getFeed: () => new Promise(() => undefined) });
+    render(harness.wrap(<FeedList showFeedMenu />));
+    expect(screen.queryByTestId('feedLoading')).toBeNull();
+  });
+
+  test.each([
+    ['StaffMember', false],
+    ['Student', true],
+    ['Carer', true],
+  ])('%s on a phone: the strip is shown %p, else the 65-point spacer', async (role, strip) => {
+    const assignments = [makeAssignment(1, 'Read aloud', '2099-01-01')];
+    await showFeed(makeFeedCards(1, 2), role, { getUpcomingAssignments: { data: { upcomingAssignments: assignments } } });
+    if (strip) {
+      expect(await screen.findByTestId('toggleShowUpcomingAssignments')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('feedTopSpacing').props.style).toEqual({ height: 65 });
+      expect(screen.queryByTestId('toggleShowUpcomingAssignments')).toBeNull();
+    }
+  });
+});
+
+describe('focused assignment', () => {
+  test('hides the feed cards, shows the assignment card, loads nothing at the end; back and refresh clear it', async () => {
+    const assignments = [makeAssignment(1, 'Read aloud', '2099-01-01'), makeAssignment(2, 'Count stairs', '2099-01-02')];
+    const { callsOf } = await showFeed(makeFeedCards(1, 12), 'Student', {
+      getUpcomingAssignments: { data: { upcomingAssignments: assignments } },
+    });
+    fireEvent.press(await screen.findByTestId('toggleShowUpcomingAssignments'));
+    fireEvent.press(screen.getAllByTestId('upcomingAssignment')[1]);
+    expect(shownBodies()).toEqual(['#nextstep Count stairs']);
+    expect(screen.getByText('Back to all posts')).toBeTruthy();
+
+    await endReached();
+    expect(callsOf('getFeed')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('backToAllPosts'));
+    expect(shownBodies()).toHaveLength(5);
+
+    // Pressing the focused tile again clears the focus too.
+    fireEvent.press(screen.getAllByTestId('upcomingAssignment')[0]);
+    fireEvent.press(screen.getAllByTestId('upcomingAssignment')[0]);
+    expect(screen.queryByTestId('backToAllPosts')).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId('upcomingAssignment')[0]);
+    const upcomingBefore = callsOf('getUpcomingAssignments').length;
+    await act(async () => {
+      screen.getByTestId('feedScrollView').props.onRefresh();
+    });
+    await waitFor(() => expect(screen.queryByTestId('backToAllPosts')).toBeNull());
+    expect(callsOf('getUpcomingAssignments').length).toBeGreaterThan(upcomingBefore);
+  });
+});

@@ -1,0 +1,236 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { FeedCard } from '@/cards/FeedCard';
+import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
+import QueryComponent, { type QueryRenderProps } from '@/core/graphql/QueryComponent';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelector } from '@/core/store/selectors';
+import { t } from '@/i18n/translator';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { Spinner } from '@/ui/controls/Spinner';
+import AppText from '@/ui/text/AppText';
+import { isTablet } from '@/ui/theme/deviceClass';
+
+import { CardAppearAnimation } from './CardAppearAnimation';
+import { GET_FEED_QUERY } from './documents';
+import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';
+import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from './feedFunctions';
+import { feedStyles } from './feedStyles';
+import type { FeedCardRecord, FeedData } from './types';
+
+export type FeedListProps = { showFeedMenu: boolean };
+
+type FeedResult = QueryRenderProps<FeedData>;
+
+const NO_CARDS: FeedCardRecord[] = [];
+const ignore = () => undefined;
+
+const renderCard: ListRenderItem<FeedCardRecord> = ({ item, index }) => (
+  <View style={feedStyles.feedCardRow}>
+    <CardAppearAnimation>
+      <FeedCard card={item} index={index} />
+    </CardAppearAnimation>
+  </View>
+);
+
+type BodyProps = FeedResult & {
+  showFeedMenu: boolean;
+  moreCardsToFetch: boolean;
+  focusedAssignmentId: string | null;
+  feedCardKeyMap: FeedCardKeyMap;
+  headerProps: FeedListHeaderProps;
+  onEndReached: (result: FeedResult) => void;
+  onRefresh: (result: FeedResult) => void;
+  onResult: (result: FeedResult) => void;
+};
+
+function FeedListBody(props: BodyProps) {
+  const { data, loading, networkStatus, showFeedMenu, moreCardsToFetch, focusedAssignmentId, feedCardKeyMap, headerProps } = props;
+  const { onResult } = props;
+  // The list's own handlers need the query's latest functions.
+  useEffect(() => onResult(props));
+
+  const cards = data?.cards ?? NO_CARDS;
+  const fetchingMore = networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.setVariables;
+  const refreshing = networkStatus === NetworkStatus.refetch;
+
+  if (cards.length === 0) {
+    if (loading || refreshing) {
+      if (showFeedMenu) return null;
+      return (
+        <View style={feedStyles.centeredView} testID="feedLoading">
+          {isTablet() ? <FeedListHeader {...headerProps} /> : null}
+          <View style={feedStyles.centeredView}>
+            <Spinner style={feedStyles.feedLoadingSpinner} />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={feedStyles.centeredView} testID="feedEmpty">
+        {isTablet() ? <FeedListHeader {...headerProps} /> : null}
+        <View style={feedStyles.centeredView}>
+          <AppText size="xLarge" align="center" style={feedStyles.emptyTitle}>
+            {t('activity_feed.feed.no_card')}
+          </AppText>
+          <TextButton
+            size="large"
+            align="center"
+            testID="tapToRefreshFeed"
+            accessibilityRole="button"
+            accessibilityLabel={t('activity_feed.tap_to_refresh')}
+            onPress={() => props.onRefresh(props)}
+          >
+            {t('activity_feed.tap_to_refresh')}
+          </TextButton>
+        </View>
+      </View>
+    );
+  }
+
+  let footer = null;
+  if (fetchingMore) {
+    footer = <Spinner style={feedStyles.footerSpinner} testID="feedFetchingMore" />;
+  } else if (!moreCardsToFetch) {
+    footer = (
+      <AppText size="large" align="center" style={feedStyles.footerText} testID="noMoreCards">
+        {t('activity_feed.feed.no_more_cards')}
+      </AppText>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="feedScrollView"
+      style={feedStyles.feedList}
+      data={focusedAssignmentId ? NO_CARDS : cards}
+      keyExtractor={(card) => getFeedCardKey(card, feedCardKeyMap)}
+      renderItem={renderCard}
+      ListHeaderComponent={<FeedListHeader {...headerProps} />}
+      ListFooterComponent={footer}
+      onEndReached={() => props.onEndReached(props)}
+      onEndReachedThreshold={0.1}
+      // Draw only the cards near the visible window; the rest stay unmounted.
+      initialNumToRender={POST_REQUEST_LIMIT}
+      windowSize={7}
+      removeClippedSubviews
+      refreshing={refreshing}
+      onRefresh={() => props.onRefresh(props)}
+    />
+  );
+}
+
+/** The paged feed under the current filters: five cards a page, more at the end, pull to refresh. */
+export function FeedList({ showFeedMenu }: FeedListProps) {
+  const filters = useAppSelector((state) => state.filters);
+  const user = useAppSelector(userSelector);
+  const languageCode = useAppSelector((state) => state.i18n.languageCode);
+
+  const [moreCardsToFetch, setMoreCardsToFetch] = useState(true);
+  const [focusedAssignmentId, setFocusedAssignmentId] = useState<string | null>(null);
+  const [feedCardKeyMap, setFeedCardKeyMap] = useState<FeedCardKeyMap>({});
+  // The offset of the last page asked for; pages after the first are read by fetch-more only.
+  const offset = useRef(0);
+  const pageUnderway = useRef(false);
+  const upcomingRefetch = useRef<UpcomingRefetch | null>(null);
+  const latest = useRef<FeedResult | null>(null);
+
+  const feedVariables = getFeedQueryVariables(filters, user);
+  const variablesKey = JSON.stringify(feedVariables);
+  const variables = useMemo(
+    () => ({ limit: POST_REQUEST_LIMIT, offset: 0, ...(JSON.parse(variablesKey) as object) }),
+    [variablesKey],
+  );
+  const inputsKey = JSON.stringify([filters, user, languageCode, showFeedMenu]);
+
+  // Any change of the inputs starts the list again from its first page.
+  const seen = useRef({ inputsKey, variablesKey });
+  useEffect(() => {
+    const before = seen.current;
+    if (before.inputsKey === inputsKey) return;
+    seen.current = { inputsKey, variablesKey };
+    const hadPages = offset.current > 0;
+    offset.current = 0;
+    setMoreCardsToFetch(true);
+    setFocusedAssignmentId(null);
+    // Other variables read another list from its first page anyway.
+    if (hadPages && before.variablesKey === variablesKey) latest.current?.refetch({ offset: 0 }).catch(ignore);
+  }, [inputsKey, variablesKey]);
+
+  const onEndReached = useCallback(
+    ({ data, fetchMore, networkStatus }: FeedResult) => {
+      const fetching = networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.setVariables;
+      if (fetching || pageUnderway.current || !moreCardsToFetch || focusedAssignmentId) return;
+      const next = data?.cards?.length ?? 0;
+      pageUnderway.current = true;
+      offset.current = next;
+      fetchMore({ variables: { offset: next } })
+        .then(({ data: page }) => setMoreCardsToFetch(((page as FeedData | undefined)?.cards?.length ?? 0) >= POST_REQUEST_LIMIT))
+        // A failed page leaves paging as it was; the error link has logged it.
+        .catch(ignore)
+        .finally(() => {
+          pageUnderway.current = false;
+        });
+    },
+    [moreCardsToFetch, focusedAssignmentId],
+  );
+
+  const onRefresh = useCallback(({ refetch }: FeedResult) => {
+    offset.current = 0;
+    setFocusedAssignmentId(null);
+    upcomingRefetch.current?.().catch(ignore);
+    refetch({ offset: 0 })
+      .then(({ data }) => {
+        setFeedCardKeyMap(getFeedCardKeyMap(data?.cards ?? []));
+        setMoreCardsToFetch(true);
+      })
+      .catch(ignore);
+  }, []);
+
+  const onResult = useCallback((result: FeedResult) => {
+    latest.current = result;
+  }, []);
+
+  const onPressAssignment = useCallback(
+    (id: string) => setFocusedAssignmentId((focused) => (focused === id ? null : id)),
+    [],
+  );
+  const onPressBackToAllPosts = useCallback(() => setFocusedAssignmentId(null), []);
+  const onUpcomingRefetch = useCallback((refetch: UpcomingRefetch) => {
+    upcomingRefetch.current = refetch;
+  }, []);
+
+  const headerProps: FeedListHeaderProps = {
+    filters,
+    user,
+    focusedAssignmentId,
+    onPressAssignment,
+    onPressBackToAllPosts,
+    onUpcomingRefetch,
+  };
+
+  return (
+    <QueryComponent<FeedData>
+      query={GET_FEED_QUERY}
+      variables={variables}
+      notifyOnNetworkStatusChange
+      render={(result) => (
+        <FeedListBody
+          {...result}
+          showFeedMenu={showFeedMenu}
+          moreCardsToFetch={moreCardsToFetch}
+          focusedAssignmentId={focusedAssignmentId}
+          feedCardKeyMap={feedCardKeyMap}
+          headerProps={headerProps}
+          onEndReached={onEndReached}
+          onRefresh={onRefresh}
+          onResult={onResult}
+        />
+      )}
+    />
+  );
+}
+
+export default FeedList;
