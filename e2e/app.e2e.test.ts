@@ -2,15 +2,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import en from '../src/i18n/locales/en.json';
 import {
   ACCOUNTS,
   PHONE,
   TABLET,
   control,
   createSession,
+  findAccessibilityIssues,
   openPage,
+  type PageOptions,
   reactivate,
   startStack,
   type Stack,
@@ -19,7 +22,7 @@ import {
 } from './harness';
 
 const LOGIN = '[data-testid="loginContainer"]';
-const FEED = '[data-testid="placeholder-Feed"]';
+const FEED = '[data-testid="feed"]';
 const TIMEOUT = 30_000;
 
 let stack: Stack;
@@ -42,18 +45,82 @@ async function shot(page: Page, viewport: Viewport, name: string): Promise<void>
   await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-${name}.png`) });
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** The sign-in form as a screen reader finds it: by role and accessible name. */
+function signInForm(page: Page): { email: Locator; password: Locator; signInButton: Locator } {
+  return {
+    email: page.getByRole('textbox', { name: en.sessions.email_or_uuid, exact: true }),
+    password: page.getByRole('textbox', { name: en.sessions.password_placeholder, exact: true }),
+    signInButton: page.getByRole('button', { name: en.sessions.sign_in, exact: true }),
+  };
+}
+
+async function waitForSignInScreen(page: Page): Promise<void> {
   await page.waitForSelector(LOGIN, { timeout: TIMEOUT });
   // The region row appears once the stored region has been read: the screen has settled.
   await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
-  await page.fill('[data-testid="email"]', email);
-  await page.fill('[data-testid="password"]', password);
-  await page.click('[data-testid="loginButton"]');
 }
 
-async function withPage(viewport: Viewport, run: (watched: WatchedPage) => Promise<void>): Promise<void> {
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await waitForSignInScreen(page);
+  const form = signInForm(page);
+  // The named controls are the ones the test ids mark: names and roles reach the right elements.
+  assert.equal(await form.email.getAttribute('data-testid'), 'email');
+  assert.equal(await form.password.getAttribute('data-testid'), 'password');
+  assert.equal(await form.signInButton.getAttribute('data-testid'), 'loginButton');
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.signInButton.click();
+}
+
+function describeIssues(issues: Awaited<ReturnType<typeof findAccessibilityIssues>>): string {
+  return issues.map((i) => `${i.impact} ${i.id}: ${i.help}\n    ${i.targets.join('\n    ')}`).join('\n');
+}
+
+/**
+ * Where the control is hidden or cut: outside the window once scrolled to, cut by an ancestor
+ * that clips its content, or covered by another element; null when it shows whole.
+ */
+async function clippingOf(locator: Locator): Promise<string | null> {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate(`((el) => {
+    const r = el.getBoundingClientRect();
+    const slack = 1;
+    const inside = (outer) =>
+      r.left >= outer.left - slack && r.top >= outer.top - slack &&
+      r.right <= outer.right + slack && r.bottom <= outer.bottom + slack;
+    if (r.width === 0 || r.height === 0) return 'has no size';
+    if (!inside({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) {
+      return 'lies outside the window: ' + JSON.stringify(r);
+    }
+    const name = (node) => node.dataset.testid || node.id || node.tagName;
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        if (!inside(up.getBoundingClientRect())) return 'is cut by ' + name(up);
+      }
+      // Only a script can scroll a box that hides its overflow; a user could not get there.
+      const userScrolls = (axis) => ['auto', 'scroll'].includes(axis);
+      if ((up.scrollTop && !userScrolls(style.overflowY)) || (up.scrollLeft && !userScrolls(style.overflowX))) {
+        return 'is reached only by scrolling ' + name(up) + ', which a user cannot scroll';
+      }
+    }
+    const page = document.scrollingElement;
+    if (page && page.scrollTop && getComputedStyle(document.body).overflowY === 'hidden') {
+      return 'is reached only by scrolling the page, which a user cannot scroll';
+    }
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!hit || !(el === hit || el.contains(hit))) return 'is covered by ' + (hit ? hit.outerHTML.slice(0, 120) : 'nothing');
+    return null;
+  })`);
+}
+
+async function withPage(
+  viewport: Viewport,
+  run: (watched: WatchedPage) => Promise<void>,
+  options?: PageOptions,
+): Promise<void> {
   await backendIsUp();
-  const watched = await openPage(stack, viewport);
+  const watched = await openPage(stack, viewport, options);
   try {
     await run(watched);
     assert.deepEqual(watched.errors, [], 'the page showed no errors');
@@ -85,6 +152,53 @@ for (const viewport of [PHONE, TABLET]) {
         assert.equal(await page.locator(FEED).count(), 0);
         await shot(page, viewport, 'login-error');
       });
+    });
+
+    test('the sign-in screen has no serious or critical accessibility issue, also with its error line', async () => {
+      await withPage(viewport, async ({ page }) => {
+        await page.goto(stack.web.url);
+        await waitForSignInScreen(page);
+        const onOpen = await findAccessibilityIssues(page);
+        assert.equal(describeIssues(onOpen), '', 'axe findings on the sign-in screen');
+
+        await signIn(page, ACCOUNTS.StaffMember.email, 'not-the-password');
+        await page.getByText(en.sessions.error.invalid_details, { exact: false }).waitFor({ timeout: TIMEOUT });
+        const afterError = await findAccessibilityIssues(page);
+        assert.equal(describeIssues(afterError), '', 'axe findings on the sign-in screen with its error');
+      });
+    });
+
+    test('at 200% browser zoom the whole sign-in form shows and signs in', async () => {
+      await withPage(
+        viewport,
+        async ({ page }) => {
+          await page.goto(stack.web.url);
+          await waitForSignInScreen(page);
+          await shot(page, viewport, 'login-zoom-200');
+          const form = signInForm(page);
+          const controls: [string, Locator][] = [
+            ['e-mail field', form.email],
+            ['password field', form.password],
+            ['sign-in button', form.signInButton],
+            ['sign-in label', form.signInButton.getByText(en.sessions.sign_in, { exact: true })],
+            ['Microsoft button', page.getByTestId('microsoftLoginButton')],
+            ['Microsoft label', page.getByText('Log in with Microsoft', { exact: true })],
+            ['live-support link', page.getByTestId('liveSupportButton')],
+            ['live-support label', page.getByText(en.common.global.live_support, { exact: true })],
+          ];
+          const clipped: string[] = [];
+          for (const [name, locator] of controls) {
+            const problem = await clippingOf(locator);
+            if (problem) clipped.push(`${name} ${problem}`);
+          }
+          await shot(page, viewport, 'login-zoom-200-scrolled');
+          assert.deepEqual(clipped, [], 'every part of the form shows whole');
+
+          await signIn(page, ACCOUNTS.Student.email, ACCOUNTS.Student.password);
+          await page.waitForSelector(FEED, { timeout: TIMEOUT });
+        },
+        { zoom: 2 },
+      );
     });
 
     test('a sign-in link signs in', async () => {

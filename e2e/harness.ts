@@ -1,7 +1,7 @@
 // Starts what one end-to-end run needs: its own backend on a free port, the browser build pointed
 // at it, a static server for that build, and Debian's Chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -98,8 +98,19 @@ export interface WatchedPage {
   errors: string[];
 }
 
-export async function openPage(stack: Stack, viewport: Viewport): Promise<WatchedPage> {
-  const context = await stack.browser.newContext({ viewport: { width: viewport.width, height: viewport.height } });
+export interface PageOptions {
+  /**
+   * Browser zoom as a factor (2 = 200%): the same window on screen, with each CSS pixel drawn
+   * `zoom` device pixels wide, so the page lays out in a window `zoom` times smaller.
+   */
+  zoom?: number;
+}
+
+export async function openPage(stack: Stack, viewport: Viewport, { zoom = 1 }: PageOptions = {}): Promise<WatchedPage> {
+  const context = await stack.browser.newContext({
+    viewport: { width: Math.round(viewport.width / zoom), height: Math.round(viewport.height / zoom) },
+    deviceScaleFactor: zoom,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
@@ -111,6 +122,8 @@ export async function openPage(stack: Stack, viewport: Viewport): Promise<Watche
     }
   });
   page.on('requestfailed', (req) => {
+    // A request the page dropped itself (a reload, leaving the page) is no failure the user sees.
+    if (req.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (req.url().startsWith(stack.backend.url)) errors.push(`request failed: ${req.method()} ${req.url().split('?')[0]}`);
   });
   return { page, context, errors };
@@ -150,4 +163,35 @@ export async function reactivate(page: Page): Promise<void> {
     setState('hidden');
     setState('visible');
   })()`);
+}
+
+export interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+// Read once: the same source is injected into every page that is checked.
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core in the page as it is now and answers its findings of the given impacts, each with
+ * the selectors of the elements it concerns, so a failure message says where to look.
+ */
+export async function findAccessibilityIssues(
+  page: Page,
+  impacts: readonly string[] = ['serious', 'critical'],
+): Promise<AxeFinding[]> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  await page.addScriptTag({ content: axeSource });
+  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+  const violations = (await page.evaluate(`window.axe.run(document, { resultTypes: ['violations'] }).then((r) =>
+    r.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    })))`)) as AxeFinding[];
+  return violations.filter((v) => v.impact !== null && impacts.includes(v.impact));
 }
