@@ -17,6 +17,10 @@ const BUILD_DEFAULTS: Record<string, string> = {
   MS_TEAMS_REDIRECT_URI_IOS: '',
   SLACK_WEBHOOK: '',
   SLACK_CHANNEL: '',
+  // Live-support messenger (Intercom); without them the app says live support is not available.
+  INTERCOM_APP_ID: '',
+  INTERCOM_IOS_API_KEY: '',
+  INTERCOM_ANDROID_API_KEY: '',
   STAGING_SERVER_DOMAIN: '',
   PRODUCTION_SERVER_DOMAIN: '',
   PRODUCTION_HK_SERVER_DOMAIN: '',
@@ -47,7 +51,25 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.lumovella.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-web-browser',
+    '@react-native-community/datetimepicker',
+    ...(buildSettings.INTERCOM_APP_ID
+      ? [
+          [
+            '@intercom/intercom-react-native',
+            {
+              appId: buildSettings.INTERCOM_APP_ID,
+              iosApiKey: buildSettings.INTERCOM_IOS_API_KEY,
+              androidApiKey: buildSettings.INTERCOM_ANDROID_API_KEY,
+            },
+          ] as [string, Record<string, string>],
+        ]
+      : []),
+  ],
   extra: buildSettings,
 };
 

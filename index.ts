@@ -3,6 +3,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import Root from './src/core/Root';
+import { playbackService } from './src/media/playbackService';
+import { registerPlaybackService } from './src/platform/trackPlayer';
 
 // Known warnings of platform components that say nothing about the app.
 LogBox.ignoreLogs([
@@ -12,8 +14,8 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-// The background playback service (src/media/playbackService.ts) is registered here once an audio
-// player library is part of the app.
+// The audio track player runs this service for the system's media controls, also in the background.
+registerPlaybackService(playbackService);
 
 AppRegistry.registerComponent('Lumovella', () => Root);
 

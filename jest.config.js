@@ -1,6 +1,8 @@
 // The zone is read when a process starts, so it is set here, before the workers are made. It is
 // never at offset 0 and changes for daylight saving, so local-time and UTC mix-ups show.
 process.env.TZ = 'America/New_York';
+// src/test/setup.ts unmounts each test's tree itself, once its animations have ended.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -8,6 +8,7 @@ import en from '../src/i18n/locales/en.json';
 import {
   ACCOUNTS,
   PHONE,
+  SMALL_PHONE,
   TABLET,
   control,
   createSession,
@@ -108,10 +109,61 @@ async function clippingOf(locator: Locator): Promise<string | null> {
     if (page && page.scrollTop && getComputedStyle(document.body).overflowY === 'hidden') {
       return 'is reached only by scrolling the page, which a user cannot scroll';
     }
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    if (!hit || !(el === hit || el.contains(hit))) return 'is covered by ' + (hit ? hit.outerHTML.slice(0, 120) : 'nothing');
+    // The whole box must be uncovered, not only its centre: probe a grid of points inside it.
+    const inset = Math.min(2, r.width / 4, r.height / 4);
+    const xs = [r.left + inset, r.left + r.width / 4, r.left + r.width / 2, r.right - r.width / 4, r.right - inset];
+    const ys = [r.top + inset, r.top + r.height / 2, r.bottom - inset];
+    for (const y of ys) {
+      for (const x of xs) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(el === hit || el.contains(hit))) {
+          return 'is covered at ' + Math.round(x) + ',' + Math.round(y) + ' by ' + (hit ? hit.outerHTML.slice(0, 120) : 'nothing');
+        }
+      }
+    }
     return null;
   })`);
+}
+
+/** Every control of the sign-in screen, and the labels that must show whole inside them. */
+function signInControls(page: Page): [string, Locator][] {
+  const form = signInForm(page);
+  return [
+    ['region picker', page.getByTestId('regionLabel')],
+    ['e-mail field', form.email],
+    ['password field', form.password],
+    ['sign-in button', form.signInButton],
+    ['sign-in label', form.signInButton.getByText(en.sessions.sign_in, { exact: true })],
+    ['Microsoft button', page.getByTestId('microsoftLoginButton')],
+    ['Microsoft label', page.getByText('Log in with Microsoft', { exact: true })],
+    ['live-support link', page.getByTestId('liveSupportButton')],
+    ['live-support label', page.getByText(en.common.global.live_support, { exact: true })],
+  ];
+}
+
+async function unreachableControls(page: Page): Promise<string[]> {
+  const clipped: string[] = [];
+  for (const [name, locator] of signInControls(page)) {
+    const problem = await clippingOf(locator);
+    if (problem) clipped.push(`${name} ${problem}`);
+  }
+  // The hidden exit banner takes no touches, so the probes above pass through it: it must not show at all.
+  const banner = (await page.evaluate(`(() => {
+    const el = document.querySelector('[data-testid="exitBanner"]');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    let clip = { top: 0, bottom: window.innerHeight };
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflowY !== 'visible') {
+        const b = up.getBoundingClientRect();
+        clip = { top: Math.max(clip.top, b.top), bottom: Math.min(clip.bottom, b.bottom) };
+      }
+    }
+    const shows = r.bottom > clip.top && r.top < clip.bottom && getComputedStyle(el).opacity !== '0';
+    return shows ? 'the hidden exit banner shows at ' + JSON.stringify(r) : null;
+  })()`)) as string | null;
+  if (banner) clipped.push(banner);
+  return clipped;
 }
 
 async function withPage(
@@ -129,7 +181,7 @@ async function withPage(
   }
 }
 
-for (const viewport of [PHONE, TABLET]) {
+for (const viewport of [PHONE, TABLET, SMALL_PHONE]) {
   describe(`${viewport.name} ${viewport.width}x${viewport.height}`, () => {
     for (const role of ['StaffMember', 'Student', 'Carer'] as const) {
       test(`${role} signs in by password and reaches the feed`, async () => {
@@ -168,6 +220,24 @@ for (const viewport of [PHONE, TABLET]) {
       });
     });
 
+    test('every control of the sign-in screen can be reached, also with its error line', async () => {
+      await withPage(viewport, async ({ page }) => {
+        await page.goto(stack.web.url);
+        await waitForSignInScreen(page);
+        assert.deepEqual(await unreachableControls(page), [], 'every control shows whole');
+        const fieldsBefore = await signInForm(page).password.boundingBox();
+
+        await signIn(page, ACCOUNTS.StaffMember.email, 'not-the-password');
+        const error = page.getByText(en.sessions.error.invalid_details, { exact: false });
+        await error.waitFor({ timeout: TIMEOUT });
+        await page.evaluate('window.scrollTo(0, 0)');
+        assert.deepEqual(await signInForm(page).password.boundingBox(), fieldsBefore, 'the error moves no field');
+        assert.deepEqual(await unreachableControls(page), [], 'every control shows whole with the error');
+        assert.equal((await clippingOf(error)) ?? null, null, 'the error line shows whole');
+        await shot(page, viewport, 'login-error-scrolled');
+      });
+    });
+
     test('at 200% browser zoom the whole sign-in form shows and signs in', async () => {
       await withPage(
         viewport,
@@ -175,22 +245,7 @@ for (const viewport of [PHONE, TABLET]) {
           await page.goto(stack.web.url);
           await waitForSignInScreen(page);
           await shot(page, viewport, 'login-zoom-200');
-          const form = signInForm(page);
-          const controls: [string, Locator][] = [
-            ['e-mail field', form.email],
-            ['password field', form.password],
-            ['sign-in button', form.signInButton],
-            ['sign-in label', form.signInButton.getByText(en.sessions.sign_in, { exact: true })],
-            ['Microsoft button', page.getByTestId('microsoftLoginButton')],
-            ['Microsoft label', page.getByText('Log in with Microsoft', { exact: true })],
-            ['live-support link', page.getByTestId('liveSupportButton')],
-            ['live-support label', page.getByText(en.common.global.live_support, { exact: true })],
-          ];
-          const clipped: string[] = [];
-          for (const [name, locator] of controls) {
-            const problem = await clippingOf(locator);
-            if (problem) clipped.push(`${name} ${problem}`);
-          }
+          const clipped = await unreachableControls(page);
           await shot(page, viewport, 'login-zoom-200-scrolled');
           assert.deepEqual(clipped, [], 'every part of the form shows whole');
 

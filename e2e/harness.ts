@@ -10,10 +10,16 @@ import { buildSeed } from '../devbackend/src/seed';
 import { startServer, type RunningServer } from '../devbackend/src/server';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 import { exportWebBuild } from '../scripts/webBuild';
+import { WEBHOOK_SINK_PATH } from '../devbackend/src/webhookSink';
+
+/** The chat channel that the end-to-end build's problem reports name. */
+export const E2E_REPORT_CHANNEL = '#e2e-reports';
 
 export const PHONE = { name: 'phone', width: 390, height: 844 } as const;
 export const TABLET = { name: 'tablet', width: 1024, height: 1366 } as const;
-export type Viewport = typeof PHONE | typeof TABLET;
+// The smallest common phone window: the sign-in form must scroll in it.
+export const SMALL_PHONE = { name: 'small-phone', width: 375, height: 667 } as const;
+export type Viewport = typeof PHONE | typeof TABLET | typeof SMALL_PHONE;
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -48,7 +54,9 @@ export async function startStack(): Promise<Stack> {
   let browser: Browser | undefined;
   try {
     // A test build: console output off as in release builds, so only real page errors show.
-    await exportWebBuild({ backendUrl: backend.url, outDir: buildDir, env: { IS_DEV: 'false', IS_PROD: 'false' } });
+    // Problem reports go to the backend's webhook sink, where a test reads them back.
+    const reportSink = { SLACK_WEBHOOK: `${backend.url}${WEBHOOK_SINK_PATH}`, SLACK_CHANNEL: E2E_REPORT_CHANNEL };
+    await exportWebBuild({ backendUrl: backend.url, outDir: buildDir, env: { IS_DEV: 'false', IS_PROD: 'false', ...reportSink } });
     web = await startStaticServer(buildDir, 0);
     const args = [
       '--headless',

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const NAMES = [
+  'mdiAccountCircle',
   'mdiAccountPlus',
   'mdiCalendarBlank',
   'mdiCheck',
@@ -12,11 +13,15 @@ const NAMES = [
   'mdiChevronLeft',
   'mdiChevronRight',
   'mdiClose',
+  'mdiCog',
   'mdiExclamationThick',
   'mdiEye',
   'mdiEyeOff',
+  'mdiLockReset',
+  'mdiLogout',
   'mdiMessageText',
   'mdiMicrosoft',
+  'mdiTranslate',
 ] as const;
 
 const paths: Record<string, string> = mdi;

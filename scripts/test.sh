@@ -10,7 +10,7 @@ step "type check"
 npx tsc --noEmit
 
 step "lint"
-npx eslint . --max-warnings=-1
+npx eslint . --max-warnings=0
 
 step "unit tests"
 npx jest --ci

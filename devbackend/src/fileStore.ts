@@ -72,9 +72,21 @@ async function serve(ctx: RequestContext, params: Record<string, string>): Promi
   sendFile(ctx.res, file.type, file.filename, file.bytes);
 }
 
+/** The file's metadata by its handle, as the file store answers it; only the name when asked for it alone. */
+async function metadata(ctx: RequestContext, params: Record<string, string>): Promise<void> {
+  const file = ctx.state.fileStore.get(params.handle);
+  if (!file) throw restError(404, 'Not found');
+  if (ctx.url.searchParams.get('filename') === 'true') {
+    sendJson(ctx.res, 200, { filename: file.filename });
+    return;
+  }
+  sendJson(ctx.res, 200, { filename: file.filename, mimetype: file.type, size: file.bytes.length });
+}
+
 export const fileStoreRoutes: Route[] = [
   { method: 'POST', path: '/api/store/S3', id: 'POST /api/store/S3', handler: store },
   { method: 'GET', path: '/filestore/:key', id: 'GET /filestore/:key', handler: serve },
+  { method: 'GET', path: '/api/file/:handle/metadata', id: 'GET /api/file/:handle/metadata', handler: metadata },
 ];
 
 /** {"ms"}: file-store and direct uploads wait this long before their answer, until reset. */

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 // Placeholder files for the seeded media (/media/<name>.<ext>): small, valid, and fixed
@@ -96,7 +98,75 @@ export function placeholderPdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-/** The placeholder for a /media file name, or null when there is none (videos have none). */
+type ZipEntry = { name: string; data: Buffer };
+
+// A stored (uncompressed) zip archive: enough for a document format built on one.
+function zip(entries: ZipEntry[]): Buffer {
+  const locals: Buffer[] = [];
+  const centrals: Buffer[] = [];
+  let offset = 0;
+  for (const { name, data } of entries) {
+    const fileName = Buffer.from(name, 'utf8');
+    const crc = crc32(data);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(20, 4);
+    local.writeUInt32LE(crc, 14);
+    local.writeUInt32LE(data.length, 18);
+    local.writeUInt32LE(data.length, 22);
+    local.writeUInt16LE(fileName.length, 26);
+    const central = Buffer.alloc(46);
+    central.writeUInt32LE(0x02014b50, 0);
+    central.writeUInt16LE(20, 4);
+    central.writeUInt16LE(20, 6);
+    central.writeUInt32LE(crc, 16);
+    central.writeUInt32LE(data.length, 20);
+    central.writeUInt32LE(data.length, 24);
+    central.writeUInt16LE(fileName.length, 28);
+    central.writeUInt32LE(offset, 42);
+    locals.push(local, fileName, data);
+    centrals.push(central, fileName);
+    offset += local.length + fileName.length + data.length;
+  }
+  const directory = Buffer.concat(centrals);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(entries.length, 8);
+  end.writeUInt16LE(entries.length, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, directory, end]);
+}
+
+/** A one-paragraph Word document. */
+export function placeholderDocx(title: string): Buffer {
+  const text = title.replace(/[<>&]/g, '');
+  const xml = (body: string) => Buffer.from(`<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n${body}`, 'utf8');
+  return zip([
+    {
+      name: '[Content_Types].xml',
+      data: xml(
+        '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
+      ),
+    },
+    {
+      name: '_rels/.rels',
+      data: xml(
+        '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
+      ),
+    },
+    {
+      name: 'word/document.xml',
+      data: xml(`<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body><w:p><w:r><w:t>${text}</w:t></w:r></w:p></w:body></w:document>`),
+    },
+  ]);
+}
+
+// Recorded once in Chromium (VP8, 2 s, 160x120): browsers without H.264 play it too.
+let video: Buffer | undefined;
+const placeholderWebm = (): Buffer => (video ??= readFileSync(join(__dirname, '..', 'media', 'beans-video.webm')));
+
+/** The placeholder for a /media file name, or null when there is none. */
 export function placeholderFile(fileName: string): { contentType: string; bytes: Buffer } | null {
   if (!/^[a-z0-9-]+\.[a-z0-9]+$/.test(fileName)) return null;
   const [stem, ext] = fileName.split('.');
@@ -107,6 +177,10 @@ export function placeholderFile(fileName: string): { contentType: string; bytes:
       return { contentType: 'audio/wav', bytes: placeholderWav() };
     case 'pdf':
       return { contentType: 'application/pdf', bytes: placeholderPdf(stem) };
+    case 'docx':
+      return { contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: placeholderDocx(stem) };
+    case 'webm':
+      return { contentType: 'video/webm', bytes: placeholderWebm() };
     default:
       return null;
   }

@@ -1,6 +1,7 @@
 import { accountByUuid, checkPassword } from './auth';
 import { HttpError, isRecord, readBody, readJsonObject, restError, sendFile, sendJson, titledError, unauthorized } from './http';
 import { placeholderFile } from './media';
+import { sendMediaFile } from './mediaRange';
 import type { Account } from './seed';
 import type { RequestContext, Route } from './routing';
 import { blobAnswer, finished } from './uploads';
@@ -109,7 +110,7 @@ async function getUpload(ctx: RequestContext, params: Record<string, string>): P
 async function getMedia(ctx: RequestContext, params: Record<string, string>): Promise<void> {
   const file = placeholderFile(params.file);
   if (!file) throw restError(404, 'No such sample file');
-  sendFile(ctx.res, file.contentType, params.file, file.bytes);
+  sendMediaFile(ctx.req, ctx.res, file.contentType, params.file, file.bytes);
 }
 
 export const restRoutes: Route[] = [

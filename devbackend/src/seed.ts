@@ -5,6 +5,9 @@
 // Records carry `__typename` and the field names of the GraphQL types, so the default
 // field resolver serves most of them; relations are plain object references.
 
+import { addPickerData } from './seedPickers';
+import { addTagLevels } from './seedTagLevels';
+
 /** Dev-only demo passwords; they exist only in this file. */
 export const DEMO_PASSWORDS = {
   staff: 'staff-demo-1',
@@ -208,6 +211,8 @@ export interface Account {
   recentInstitutionIds: string[];
   translation: string | null;
   onlyMySubjectsFilter: boolean;
+  /** Staff: the top-level tags they teach, which "only my subjects" keeps. */
+  subjectTagIds?: string[];
   /** Children whose cards a carer or student sees. */
   childIds: string[];
   feedFilter: FeedFilterSettings;
@@ -521,8 +526,15 @@ export function buildSeed(): Db {
   addCard({
     kind: 'observation', creator: alice, children: [noah], body: 'Planting beans in the garden',
     build: (o) => {
+      // One medium of every kind, for the gallery and the players.
       o.images.push(image(nextMedia(), 'beans'));
-      o.videos.push({ __typename: 'Video', id: nextMedia(), url: '/media/beans-video.mp4', thumbnail: '/media/beans-video-thumb.png' });
+      o.videos.push({ __typename: 'Video', id: nextMedia(), url: '/media/beans-video.webm', thumbnail: '/media/beans-video-thumb.png' });
+      o.audios.push({ __typename: 'Audio', id: nextMedia(), url: '/media/bean-song.wav', filename: 'bean-song.wav' });
+      o.documents.push(
+        { __typename: 'Document', id: nextMedia(), url: '/media/bean-diary.pdf', filename: 'bean-diary.pdf' },
+        { __typename: 'Document', id: nextMedia(), url: '/media/planting-guide.docx', filename: 'planting-guide.docx' },
+      );
+      o.learningResources.push({ __typename: 'AttachedLearningResource', id: '852', url: null, notes: 'Bean diary prompts: measure the stem each Monday and draw the leaves.', scope: 'card', media: [] });
       o.tags.push(tag(science, 'Identify common plants'));
     },
   });
@@ -625,6 +637,67 @@ export function buildSeed(): Db {
   addCard({ kind: 'observation', creator: alice, children: [oscar, freya], body: 'Riverside forest school morning', institutionId: '2' });
   addCard({ kind: 'next_step', creator: daniel, children: [oscar], body: '#nextstep Collect five pine cones', institutionId: '2', build: (o) => o.nextSteps.push(nextStep(oscar, 'Collect five pine cones', 'awaiting_response', '2025-03-25')) });
 
+  // The newest posts: a media grid with more items than cells, and link previews (a known address
+  // and one the preview service has nothing for).
+  addCard({
+    kind: 'observation', creator: ben, children: [isla, leo], body: 'Art table: printing with leaves', timestamp: '2025-03-16T10:00:00.000Z',
+    build: (o) => {
+      o.images.push(image(nextMedia(), 'print-1'), image(nextMedia(), 'print-2'), image(nextMedia(), 'print-3'), image(nextMedia(), 'print-4'));
+      o.documents.push(
+        { __typename: 'Document', id: nextMedia(), url: '/media/printing-plan.pdf', filename: 'printing-plan.pdf' },
+        { __typename: 'Document', id: nextMedia(), url: '/media/leaf-names.pdf', filename: 'leaf-names.pdf' },
+      );
+    },
+  });
+  addCard({ kind: 'observation', creator: alice, children: [mia], body: 'Ideas for parents: https://example.org/reading-at-home', timestamp: '2025-03-15T16:00:00.000Z' });
+  addCard({ kind: 'observation', creator: chloe, children: [harry], body: 'Harry found this page: https://unknown.example.net/leaves', timestamp: '2025-03-15T12:00:00.000Z' });
+
+  // A live lesson with photos, many tags, tagged staff and comment threads for two children.
+  const speakingResource: LearningResource = {
+    __typename: 'LearningResource', id: '802', url: 'https://example.org/talk-time', notes: 'Talk time prompts', scope: 'institution',
+    tags: [tag(earlyYears, 'Speaking')], media: [],
+  };
+  tag(earlyYears, 'Speaking').learningResources.push(speakingResource);
+  const minibeasts = addCard({
+    kind: 'meeting', creator: alice, children: [amelia, oliver], body: 'Minibeast hunt live lesson', timestamp: '2025-03-15T20:00:00.000Z',
+    build: (o) => {
+      o.meeting = { ...meeting(4, '2025-03-20T10:00:00.000Z'), duration: 45 };
+      o.images.push(image(nextMedia(), 'minibeast-1'), image(nextMedia(), 'minibeast-2'));
+      o.taggedStaff.push(ben, chloe);
+      o.tags.push(
+        tag(earlyYears, 'Speaking'), tag(earlyYears, 'Reading'), tag(earlyYears, 'Understanding'),
+        tag(earlyYears, 'Listening and attention'), tag(science, 'Identify common plants'), tag(science, 'Describe plant structure'),
+      );
+    },
+  });
+  const lesson = minibeasts.subject as Observation;
+  const threadComment = (n: number, body: string, at: string, creator: Person, child: Child): Comment => ({
+    __typename: 'Comment', id: String(5100 + n), uuid: uuidFor(6, 100 + n), body, timestamp: day(at), creator, children: [child],
+    completableAction: null, parentCard: lesson, images: [], videos: [], documents: [], audios: [],
+  });
+  lesson.comments.push(
+    threadComment(1, 'Amelia found three snails', '2025-03-15T20:30:00Z', alice, amelia),
+    threadComment(2, 'She talked about snails all evening', '2025-03-16T18:00:00Z', carer, amelia),
+    threadComment(3, 'We will look for woodlice next week', '2025-03-17T08:00:00Z', alice, amelia),
+    threadComment(4, 'Oliver counted the legs on a beetle', '2025-03-16T16:00:00Z', ben, oliver),
+    threadComment(5, 'Great counting, Oliver', '2025-03-16T17:00:00Z', alice, oliver),
+  );
+
+  // A next step for three children, one completed, to mark from the grid; and one for the student
+  // to mark done (due after the upcoming-assignments window, so that strip keeps its two).
+  addCard({
+    kind: 'next_step', creator: alice, children: [mia, harry, isla], body: '#nextstep Build a bug hotel', timestamp: '2025-03-15T11:00:00.000Z',
+    build: (o) => o.nextSteps.push(
+      nextStep(mia, 'Build a bug hotel', 'completed', '2025-03-28'),
+      nextStep(harry, 'Build a bug hotel', 'awaiting_response', '2025-03-28'),
+      nextStep(isla, 'Build a bug hotel', 'awaiting_response', '2025-03-28'),
+    ),
+  });
+  addCard({
+    kind: 'next_step', creator: alice, children: [noah], body: '#nextstep Draw your favourite minibeast', timestamp: '2025-03-15T10:00:00.000Z',
+    build: (o) => o.nextSteps.push(nextStep(noah, 'Draw your favourite minibeast', 'awaiting_response', '2025-04-10')),
+  });
+
   // A few comments so threads are not empty.
   const firstObservation = cards[0].subject as Observation;
   firstObservation.comments.push({
@@ -688,7 +761,7 @@ export function buildSeed(): Db {
     },
   ];
 
-  return { institutions, accounts, staff, staffInstitutions: staffSchools, rooms, children, curricula, cards };
+  return addTagLevels(addPickerData({ institutions, accounts, staff, staffInstitutions: staffSchools, rooms, children, curricula, cards }, daniel.uuid));
 }
 
 /** Staff members of a school. */

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { applyFault } from './faultAnswer';
 import { fileStoreRoutes } from './fileStore';
+import { webhookSinkRoutes } from './webhookSink';
 import { loadSchema, unmatchedResolvers } from './graphql/executor';
 import { resolvers } from './graphql/resolvers';
 import { graphqlRoute } from './graphqlRoute';
@@ -80,7 +81,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const now = options.now ?? (() => new Date());
   const state = new State(options.minimumVersion ?? '1.0.0');
   const allowedOrigins = options.allowedOrigins ?? [];
-  const routes: Route[] = [...restRoutes, ...fileStoreRoutes, graphqlRoute(schema, resolvers, now), ...controlRoutes];
+  const routes: Route[] = [...restRoutes, ...fileStoreRoutes, graphqlRoute(schema, resolvers, now), ...controlRoutes, ...webhookSinkRoutes];
   const warnings = unmatchedResolvers(schema, resolvers).map((f) => `resolver for ${f}, which the schema does not have`);
   const configuredUrl = options.publicUrl ? parsePublicUrl(options.publicUrl) : null;
   let port = 0;

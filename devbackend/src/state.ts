@@ -4,6 +4,7 @@ import { buildSeed, type Db } from './seed';
 import { DirectUploads } from './uploads';
 import { FileStore } from './fileStore';
 import type { MediaMutationRecord } from './graphql/resolvers/cardMedia';
+import type { WebhookReport } from './webhookSink';
 
 /** Everything the server holds in memory; reset() returns it to the seed. */
 export class State {
@@ -15,6 +16,8 @@ export class State {
   /** What the media mutations received, oldest first. */
   readonly mediaMutations: MediaMutationRecord[] = [];
   readonly firebaseTokens = new Map<string, Set<string>>(); // user uuid -> push tokens
+  /** What the chat webhook sink received, oldest first. */
+  readonly webhookReports: WebhookReport[] = [];
   minimumVersion: string;
 
   constructor(private readonly initialMinimumVersion: string) {
@@ -30,6 +33,7 @@ export class State {
     this.fileStore.clear();
     this.mediaMutations.length = 0;
     this.firebaseTokens.clear();
+    this.webhookReports.length = 0;
     this.minimumVersion = this.initialMinimumVersion;
   }
 }

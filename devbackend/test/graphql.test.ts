@@ -114,7 +114,8 @@ describe('feed over the seed', () => {
     const times = all.map((c) => Date.parse(c.timestamp));
     assert.deepEqual(times, [...times].sort((a, b) => b - a));
     assert.ok(all.every((c) => c.status !== 'draft'));
-    assert.equal(first[0].subject.images?.[0].url, `${server.url}/media/tower-1.png`);
+    // The newest seeded post is the one with the media grid.
+    assert.equal(first[0].subject.images?.[0].url, `${server.url}/media/print-1.png`);
     assert.equal((await fetch(first[0].subject.images![0].url)).headers.get('content-type'), 'image/png');
   });
 

@@ -77,3 +77,34 @@ test('the upload delay holds file-store answers back', async () => {
   await fetch(`${server.url}/api/store/S3?key=KEY&filename=a.jpg`, { method: 'POST', body: 'x' });
   assert.ok(Date.now() - started >= 290);
 });
+
+test('seeded media of every kind are served, in byte ranges when asked, so players can seek', async () => {
+  const kinds: [string, string][] = [
+    ['beans-video.webm', 'video/webm'],
+    ['bean-song.wav', 'audio/wav'],
+    ['bean-diary.pdf', 'application/pdf'],
+    ['planting-guide.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ];
+  for (const [file, type] of kinds) {
+    const whole = await fetch(`${server.url}/media/${file}`);
+    assert.equal(whole.status, 200, file);
+    assert.equal(whole.headers.get('content-type'), type);
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    const part = await fetch(`${server.url}/media/${file}`, { headers: { Range: 'bytes=4-11' } });
+    assert.equal(part.status, 206, file);
+    assert.equal(part.headers.get('content-range'), `bytes 4-11/${bytes.length}`);
+    assert.deepEqual(Buffer.from(await part.arrayBuffer()), bytes.subarray(4, 12));
+  }
+  const video = Buffer.from(await (await fetch(`${server.url}/media/beans-video.webm`)).arrayBuffer());
+  assert.deepEqual([...video.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+  const docx = Buffer.from(await (await fetch(`${server.url}/media/planting-guide.docx`)).arrayBuffer());
+  assert.equal(docx.subarray(0, 2).toString('latin1'), 'PK');
+  assert.ok(docx.includes(Buffer.from('word/document.xml')));
+  const tail = await fetch(`${server.url}/media/bean-song.wav`, { headers: { Range: 'bytes=-4' } });
+  assert.equal(tail.status, 206);
+  assert.equal((await tail.arrayBuffer()).byteLength, 4);
+  const outside = await fetch(`${server.url}/media/bean-song.wav`, { headers: { Range: 'bytes=999999-' } });
+  assert.equal(outside.status, 416);
+  assert.match(outside.headers.get('content-range') ?? '', /^bytes \*\/\d+$/);
+});

@@ -1,4 +1,22 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { View } from 'react-native';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('ChildrenPickerScreen');
+import type { RootScreenProps } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { ChildrenPicker } from './pickers/children/ChildrenPicker';
+import { pickerScreenContainer } from './pickers/pickerStyles';
+
+export default function ChildrenPickerScreen({ navigation, route }: RootScreenProps<'ChildrenPickerScreen'>) {
+  const showAllChildren = useAppSelector((state) => state.userSettings.childrenPickerShowAll === true);
+  const params = route.params;
+  return (
+    <View style={pickerScreenContainer} testID="childrenPickerScreen">
+      <ChildrenPicker
+        navigation={navigation}
+        selection={params?.initialSelection ?? []}
+        filters={{ showAllChildren }}
+        onSubmit={(selection) => params?.onSubmitSelection?.(selection)}
+      />
+    </View>
+  );
+}

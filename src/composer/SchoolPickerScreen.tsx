@@ -1,4 +1,30 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useApolloClient } from '@apollo/client/react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('SchoolPickerScreen');
+import type { RootScreenProps } from '@/core/navigation/types';
+import { switchSchool } from '@/feed/header/switchSchool';
+
+import { pickerScreenContainer } from './pickers/pickerStyles';
+import { SchoolPicker } from './pickers/school/SchoolPicker';
+import type { SchoolItem } from './pickers/school/SchoolOptions';
+
+export default function SchoolPickerScreen({ navigation, route }: RootScreenProps<'SchoolPickerScreen'>) {
+  const client = useApolloClient();
+  const insets = useSafeAreaInsets();
+  // The switch outlives the screen: the picker goes back at once, a failure shows as a toast.
+  const onSubmit = (selection: SchoolItem[]) => {
+    const [school] = selection;
+    if (school) void switchSchool(client, school.id, insets);
+  };
+  return (
+    <View style={pickerScreenContainer} testID="schoolPickerScreen">
+      <SchoolPicker
+        navigation={navigation}
+        multiSelect={false}
+        selection={route.params?.initialSelection ?? []}
+        onSubmit={onSubmit}
+      />
+    </View>
+  );
+}

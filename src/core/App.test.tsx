@@ -25,7 +25,7 @@ import { setMockPlatform } from '@/test/mockPlatformFlags';
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
 // iOS unless a test turns it (read at each use by the code under test).
-jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 // The app's own store, made fresh over the storage fakes for this file.
 jest.mock('@/core/store/appStore', () => {
   const { makeTestStore } = jest.requireActual('@/test/storeFactory');

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import AppText from '@/ui/text/AppText';
@@ -6,22 +6,24 @@ import { appColorBluePrimary } from '@/ui/theme/colors';
 
 export type ExitBannerProps = { offset: Animated.Value };
 
-/** "Press back again to exit the app": sits below the bottom edge until the offset lifts it. */
+/**
+ * "Press back again to exit the app": sits below the bottom edge until the offset lifts it. Its own
+ * clipping frame keeps it out of sight while it is down there, and out of any scrollable area.
+ */
 export function ExitBanner({ offset }: ExitBannerProps) {
   return (
-    <Animated.View
-      testID="exitBanner"
-      pointerEvents="none"
-      style={[styles.banner, { transform: [{ translateY: offset }] }]}
-    >
-      <AppText variant="light" align="center" numberOfLines={1}>
-        {t('common.global.back_to_exit_app')}
-      </AppText>
-    </Animated.View>
+    <View testID="exitBannerFrame" pointerEvents="none" style={styles.frame}>
+      <Animated.View testID="exitBanner" style={[styles.banner, { transform: [{ translateY: offset }] }]}>
+        <AppText variant="light" align="center" numberOfLines={1}>
+          {t('common.global.back_to_exit_app')}
+        </AppText>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   banner: {
     position: 'absolute',
     bottom: 0,

@@ -5,7 +5,7 @@ import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeFonts from '@/platform/fonts.fake';
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
 import * as fakeOrientation from '@/platform/orientation.fake';
-import { currentRouteName, setupAppHarness, TEST_USER } from '@/test/renderApp';
+import { answerGraphQL, currentRouteName, setupAppHarness, TEST_USER } from '@/test/renderApp';
 
 import Root from './Root';
 
@@ -24,7 +24,8 @@ test('a phone locks to portrait, waits for the stored region and the font, then 
   const hk = `${getConfig().HK_SERVER_DOMAIN}/api/v2`;
   http.respondAlways('GET', `${hk}/users/${TEST_USER.uuid}`, { json: { data: TEST_USER } });
   http.respondAlways('GET', `${hk}/app_config`, { json: { minimumVersion: '0.0.1' } });
-  http.respondAlways('POST', hk, { json: { data: {} } });
+  http.respondAlways('POST', `${hk}/graphql`, answerGraphQL);
+  http.respondAlways('POST', hk, { json: {} });
 
   render(<Root />);
   expect(fakeOrientation.locks).toEqual(['portrait']);

@@ -1,5 +1,7 @@
 import { readCredentials, removeCredentials, writeCredentials } from '@/platform/credentialStorage';
 
+import { clearLogoutPending } from './pendingLogout';
+
 // The session credentials Token and UuId. Every request reads them afresh, so a new sign-in or a
 // logout is seen by the next request; nothing here keeps them in memory.
 
@@ -19,6 +21,8 @@ export async function saveTokenAndUuid(credentials: { uuid: string; token: strin
     throw new Error(USER_DETAILS_ERROR);
   }
   await writeCredentials({ token, uuid });
+  // A new sign-in ends an unfinished logout of earlier credentials.
+  await clearLogoutPending();
 }
 
 /** Removes both in one operation (logout). */

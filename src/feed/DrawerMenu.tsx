@@ -1,4 +1,2 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('DrawerMenu');
+export { DrawerMenu, DrawerMenuView, type DrawerMenuProps } from './drawer/DrawerMenu';
+export { default } from './drawer/DrawerMenu';

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import type { FeedDrawerParamList } from '@/core/navigation/types';
 import { getDeviceWidth, isTablet } from '@/ui/theme/deviceClass';
@@ -10,7 +10,7 @@ const Drawer = createDrawerNavigator<FeedDrawerParamList>();
 
 const drawerWidth = () => getDeviceWidth() * (isTablet() ? 0.4 : 0.82);
 
-const renderDrawerMenu = () => <DrawerMenu />;
+const renderDrawerMenu = ({ navigation }: DrawerContentComponentProps) => <DrawerMenu navigation={navigation} />;
 
 /** The signed-in home: the feed with the menu drawer on the right. */
 export function FeedWithDrawerNavigator() {

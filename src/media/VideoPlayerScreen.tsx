@@ -1,4 +1,14 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('VideoPlayerScreen');
+import type { RootScreenProps } from '@/core/navigation/types';
+
+import { VideoPlayerView } from './players/VideoPlayerView';
+
+export default function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoPlayerScreen'>) {
+  return (
+    <>
+      <StatusBar style="light" />
+      <VideoPlayerView uri={route.params?.uri ?? ''} onCloseVideo={() => navigation.goBack()} />
+    </>
+  );
+}

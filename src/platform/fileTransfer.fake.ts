@@ -17,12 +17,19 @@ export type PendingTransfer = {
 };
 
 const files = new Map<string, FakeFile>();
+const served = new Map<string, string>();
+/** Downloads asked for, in order, and files removed. */
+export const downloads: { url: string; path: string }[] = [];
+export const deletedFiles: string[] = [];
 const kept = new Map<string, unknown>();
 export const transfers: PendingTransfer[] = [];
 let pending: PendingTransfer[] = [];
 
 registerFake(() => {
   files.clear();
+  served.clear();
+  downloads.length = 0;
+  deletedFiles.length = 0;
   kept.clear();
   transfers.length = 0;
   pending = [];
@@ -79,6 +86,28 @@ export function cacheFolder(): string {
 }
 
 export function ensureFolder(): void {}
+
+export async function downloadToFile(url: string, path: string): Promise<string> {
+  downloads.push({ url, path });
+  const content = served.get(url);
+  if (content === undefined) throw new Error('Download failed: 404');
+  files.set(path, { content, md5: null });
+  return path;
+}
+
+export async function deleteFile(path: string): Promise<void> {
+  deletedFiles.push(path);
+  files.delete(path);
+}
+
+/** Test control: what a download of `url` receives. */
+export function serveDownload(url: string, content: string): void {
+  served.set(url, content);
+}
+
+export function hasFile(path: string): boolean {
+  return files.has(path);
+}
 
 // Test controls.
 export function addFile(path: string, content: string, md5: string | null = '0123456789abcdef0123456789abcdef'): void {

@@ -57,6 +57,24 @@ export function cacheFolder(): string {
   return Paths.cache.uri;
 }
 
+/** Downloads `url` to the file at `path` (replacing one there) and answers the file's address. */
+export async function downloadToFile(url: string, path: string): Promise<string> {
+  const target = new File(toUri(path));
+  if (target.exists) target.delete();
+  const file = await File.downloadFileAsync(url, target, { idempotent: true });
+  return file.uri;
+}
+
+/** Removes a file; one that is already gone is no failure. */
+export async function deleteFile(path: string): Promise<void> {
+  try {
+    const file = new File(toUri(path));
+    if (file.exists) file.delete();
+  } catch {
+    // nothing left to remove
+  }
+}
+
 export function ensureFolder(uri: string): void {
   const folder = new Directory(uri);
   if (!folder.exists) folder.create({ intermediates: true });

@@ -101,5 +101,18 @@ export function cacheFolder(): string {
   return 'idb://cache/';
 }
 
+/** Fetches `url` and keeps its bytes under `path`; answers an address the page can read them at. */
+export async function downloadToFile(url: string, path: string): Promise<string> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`Download failed: ${answer.status}`);
+  const blob = await answer.blob();
+  await keepCapturedFile(path, blob);
+  return URL.createObjectURL(blob);
+}
+
+export async function deleteFile(path: string): Promise<void> {
+  await forgetCapturedFile(path).catch(() => undefined);
+}
+
 // Folders are only name prefixes here.
 export function ensureFolder(): void {}

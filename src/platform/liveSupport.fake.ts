@@ -14,10 +14,12 @@ export type LiveSupportCall =
 /** Every call in order. */
 export const calls: LiveSupportCall[] = [];
 let failure: Error | null = null;
+let available = true;
 
 function reset(): void {
   calls.length = 0;
   failure = null;
+  available = true;
 }
 registerFake(reset);
 
@@ -26,6 +28,7 @@ async function record(call: LiveSupportCall): Promise<void> {
   if (failure) throw failure;
 }
 
+export const isAvailable = (): boolean => available;
 export const registerAnonymous = (): Promise<void> => record({ name: 'registerAnonymous' });
 export const identify = (userId: string): Promise<void> => record({ name: 'identify', userId });
 export const updateUser = (user: LiveSupportUser): Promise<void> => record({ name: 'updateUser', user });
@@ -33,6 +36,10 @@ export const present = (): Promise<void> => record({ name: 'present' });
 export const logout = (): Promise<void> => record({ name: 'logout' });
 
 // Test controls.
+export function setAvailable(value: boolean): void {
+  available = value;
+}
+
 export function failCalls(error: Error | null = new Error('live support failed')): void {
   failure = error;
 }

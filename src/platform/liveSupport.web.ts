@@ -3,6 +3,10 @@ import type { LiveSupportCompany, LiveSupportUser } from './liveSupport';
 
 export type { LiveSupportCompany, LiveSupportUser };
 
+export function isAvailable(): boolean {
+  return false;
+}
+
 export async function registerAnonymous(): Promise<void> {}
 
 export async function identify(_userId: string): Promise<void> {}

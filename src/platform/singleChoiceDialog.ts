@@ -3,7 +3,9 @@
 // own modal, laid out like the platform's alert dialog. One dialog shows at a time; it is drawn by
 // whichever `SingleChoiceDialogHost` mounted first, so any number of hosts may be mounted.
 import { createElement, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { buttonText, dialogStyles as styles, textFace } from './singleChoiceDialogLook';
 
 export type SingleChoiceItemId = string | number;
 
@@ -95,14 +97,14 @@ function DialogBody({ pending }: { pending: Pending }): ReactElement {
         style: styles.row,
       },
       createElement(View, { style: [styles.radio, checked && styles.radioChecked] }, checked ? createElement(View, { style: styles.radioDot }) : null),
-      createElement(Text, { style: styles.rowText }, item.label),
+      createElement(Text, { style: textFace(styles.rowText) }, item.label),
     );
   });
 
   return createElement(
     View,
     { style: styles.box, onStartShouldSetResponder: () => true },
-    request.title ? createElement(Text, { style: styles.title }, request.title) : null,
+    request.title ? createElement(Text, { style: textFace(styles.title) }, request.title) : null,
     createElement(ScrollView, { style: styles.list }, rows),
     createElement(
       View,
@@ -110,12 +112,12 @@ function DialogBody({ pending }: { pending: Pending }): ReactElement {
       createElement(
         Pressable,
         { testID: 'singleChoiceDialogCancel', onPress: () => finish({ action: 'negative' }), style: styles.button },
-        createElement(Text, { style: styles.buttonText }, request.negativeText.toUpperCase()),
+        createElement(Text, { style: textFace(styles.buttonText) }, buttonText(request.negativeText)),
       ),
       createElement(
         Pressable,
         { testID: 'singleChoiceDialogConfirm', onPress: confirm, style: styles.button },
-        createElement(Text, { style: styles.buttonText }, request.positiveText.toUpperCase()),
+        createElement(Text, { style: textFace(styles.buttonText) }, buttonText(request.positiveText)),
       ),
     ),
   );
@@ -153,44 +155,3 @@ export function SingleChoiceDialogHost(): ReactElement | null {
     ),
   );
 }
-
-const ACCENT = '#009688';
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    maxHeight: '80%',
-    backgroundColor: '#FFF',
-    borderRadius: 4,
-    elevation: 24,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', paddingHorizontal: 24, paddingBottom: 16 },
-  list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#757575',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 24,
-  },
-  radioChecked: { borderColor: ACCENT },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
-  rowText: { fontSize: 16, color: '#212121', flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8, alignItems: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: ACCENT, letterSpacing: 0.5 },
-});

@@ -4,7 +4,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import App, { navigationRef } from '@/core/App';
 import { getConfig } from '@/core/config';
 import type { RootRouteName } from '@/core/navigation/types';
-import { setupFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { setupFakeFetch, type FakeAnswer, type FakeFetch, type RecordedRequest } from '@/test/fakeFetch';
 import { makeTestStore } from '@/test/storeFactory';
 
 // The whole app under Jest: its own test store, fake fetch for the REST and GraphQL calls, and
@@ -21,6 +21,64 @@ export type AppHarness = {
   exitApp: jest.SpyInstance;
 };
 
+// Whole answers (every selected field) for what the signed-in start asks, so the cache stores them
+// without "Missing field" errors.
+const GRAPHQL_ANSWERS: Record<string, unknown> = {
+  getFeed: { cards: [] },
+  getPlusMenu: {
+    plusMenu: {
+      __typename: 'PlusMenu',
+      permissions: { __typename: 'PlusMenuPermissions', assessment: false, nextStep: true, observation: true, meeting: false },
+    },
+  },
+  feedFilter: {
+    feedFilter: {
+      __typename: 'FeedFilter',
+      permissions: {
+        __typename: 'FeedFilterPermissions',
+        date: true,
+        children: true,
+        postedByStaff: [],
+        keyword: true,
+        postedByStudentOrCarer: [],
+        subjects: true,
+        types: ['observation'],
+      },
+      settings: {
+        __typename: 'FeedFilterSettings',
+        scope: [],
+        type: ['observation'],
+        search: { __typename: 'FeedFilterSearch', keyword: null, postedBy: null, subjects: null, children: null, dateFilter: null },
+      },
+    },
+  },
+  getProfile: {
+    profile: {
+      __typename: 'Profile',
+      email: 'ada@school.test',
+      user: {
+        __typename: TEST_USER.type,
+        id: 'staff-1',
+        uuid: TEST_USER.uuid,
+        firstName: TEST_USER.first_name,
+        lastName: TEST_USER.last_name,
+        avatar: null,
+      },
+      institution: { __typename: 'Institution', id: 'school-1', name: 'Test School' },
+      language: { __typename: 'ProfileLanguage', translation: null },
+    },
+    institutions: [{ __typename: 'Institution', id: 'school-1', name: 'Test School' }],
+    translationsLanguages: { __typename: '__Type', name: 'Language', enumValues: [] },
+  },
+};
+
+/** The harness's GraphQL server: whole answers by operation name, an error for any other operation. */
+export function answerGraphQL(request: RecordedRequest): FakeAnswer {
+  const operationName = (request.json() as { operationName?: string } | undefined)?.operationName ?? '';
+  if (operationName in GRAPHQL_ANSWERS) return { json: { data: GRAPHQL_ANSWERS[operationName] } };
+  return { json: { errors: [{ message: `No answer scripted for operation "${operationName}"` }] } };
+}
+
 /** Call at the top level of a test file. */
 export function setupAppHarness(): AppHarness {
   const http = setupFakeFetch();
@@ -31,7 +89,10 @@ export function setupAppHarness(): AppHarness {
   beforeEach(() => {
     appStateListeners.clear();
     backHandlers.clear();
+    // The app logs each request and GraphQL result on purpose in development builds.
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
+    jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
     jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
       if (type === 'change') appStateListeners.add(listener as (state: AppStateStatus) => void);
       return { remove: () => appStateListeners.delete(listener as (state: AppStateStatus) => void) } as never;
@@ -44,7 +105,7 @@ export function setupAppHarness(): AppHarness {
     // What the server answers unless a test says otherwise.
     http.respondAlways('GET', `${getConfig().BACKEND_URL}/app_config`, { json: { minimumVersion: '0.0.1' } });
     http.respondAlways('POST', `${getConfig().BACKEND_URL}/firebase_tokens/`, { json: {} });
-    http.respondAlways('POST', getConfig().GRAPHQL_URL, { json: { data: {} } });
+    http.respondAlways('POST', getConfig().GRAPHQL_URL, answerGraphQL);
   });
 
   afterEach(() => {

@@ -1,16 +1,59 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native';
+
+import { finishAnimations } from './animationFrames';
+import { installConsoleGuard } from './consoleGuard';
 import { resetAllFakes } from './fakeRegistry';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 // Apollo's devtools probe reads window.navigator.
 if (typeof window !== 'undefined' && !window.navigator) {
   Object.defineProperty(window, 'navigator', { value: { userAgent: 'jest' }, configurable: true });
 }
+
+// Testing-library's auto clean-up, turned off below, also marks the run as an act() environment;
+// without that mark React renders outside act() on its own schedule, even after a file has ended.
+let wasActEnvironment: unknown;
+beforeAll(() => {
+  wasActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+});
+
+// After each test, in this order: the animations under way end inside act(), the tree is unmounted
+// (testing-library's own clean-up is turned off for this, see jest.config.js), then the console is
+// checked, so what a test's last frames and unmount log is charged to that test.
+afterEach(async () => {
+  try {
+    await finishAnimations();
+  } finally {
+    // The async form: each render queues an async unmount, which the plain cleanup() would start
+    // without awaiting, so a test with two renders overlapped its act() calls.
+    await cleanupAsync();
+  }
+});
+
+// Any other console.error or console.warn fails the test that logged it (see consoleGuard.ts);
+// a test that expects one says so with expectConsoleError / expectConsoleWarn.
+installConsoleGuard([
+  {
+    level: 'warn',
+    text: 'InteractionManager has been deprecated and will be removed in a future release.',
+    why: 'React Native warns once per module registry when @react-navigation/stack and react-native-modal load InteractionManager; nothing in the app uses it.',
+  },
+  {
+    level: 'warn',
+    text: 'Non-serializable values were found in the navigation state.',
+    why: 'The pickers hand their choice back through an onSubmitSelection callback in the route params, by design; the app ignores this warning in LogBox too (index.ts).',
+  },
+]);
 
 beforeEach(() => {
   resetAllFakes();

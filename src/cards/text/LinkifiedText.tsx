@@ -1,4 +1,4 @@
-import { openUrl } from '@/platform/storePage';
+import { openWebAddress } from '@/media/links/openWebAddress';
 import AppText, { type AppTextProps } from '@/ui/text/AppText';
 import { link } from '@/ui/theme/textStyles';
 
@@ -17,9 +17,7 @@ export function LinkifiedText({ children, ...props }: AppTextProps) {
             style={[props.style, link]}
             accessibilityRole="link"
             accessibilityLabel={segment.text}
-            onPress={() => {
-              openUrl(segment.url as string).catch(() => undefined);
-            }}
+            onPress={() => openWebAddress(segment.url)}
           >
             {segment.text}
           </AppText>

@@ -1,4 +1,5 @@
 // The transport under both request families: one fetch, the body read as text and parsed here.
+import { withTimeLimit } from './timeLimit';
 
 export type HttpAnswer = { status: number; text: string };
 
@@ -22,10 +23,12 @@ export type HttpRequest = {
   body?: string;
 };
 
-/** Resolves with the status and body text; rejects when no answer came. */
-export async function send({ method, url, headers, body }: HttpRequest): Promise<HttpAnswer> {
-  const response = await fetch(url, { method, headers, body });
-  return { status: response.status, text: await response.text() };
+/** Resolves with the status and body text; rejects when no whole answer came within the time limit. */
+export function send({ method, url, headers, body }: HttpRequest): Promise<HttpAnswer> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { method, headers, body, signal });
+    return { status: response.status, text: await response.text() };
+  });
 }
 
 export type ParsedBody = { ok: true; value: unknown } | { ok: false; error: Error };

@@ -151,7 +151,7 @@ describe('paged lists: key arguments, page size and merge', () => {
     ['children', { typename: 'Child', args: { search, scope: 'mine' }, keyArgs: ['scope', 'search'], pageSize: CHILDREN_FETCH_LIMIT, expectedPageSize: 25 }],
     ['rooms', { typename: 'Room', args: { search, scope: 'mine', includeNongrouped: true }, keyArgs: ['includeNongrouped', 'scope', 'search'], pageSize: ROOMS_FETCH_LIMIT, expectedPageSize: 10 }],
     ['staffMembers', { typename: 'StaffMember', args: { search }, keyArgs: ['search'], pageSize: STAFF_FETCH_LIMIT, expectedPageSize: 15 }],
-    ['institutions', { typename: 'Institution', args: { search, order: 'name' }, keyArgs: ['search'], pageSize: SCHOOL_FETCH_LIMIT, expectedPageSize: 20 }],
+    ['institutions', { typename: 'Institution', args: { search, order: { direction: 'asc', key: 'name' } }, keyArgs: ['order', 'search'], pageSize: SCHOOL_FETCH_LIMIT, expectedPageSize: 20 }],
     ['Room.children', { typename: 'Child', args: { search, scope: 'mine' }, keyArgs: ['scope', 'search'], pageSize: CHILDREN_FETCH_LIMIT, expectedPageSize: 25 }],
     // Not paged: every answer replaces the cached list.
     ['upcomingAssignments', { typename: 'Card', args: { search }, keyArgs: ['search'], pageSize: null, expectedPageSize: null }],

@@ -13,7 +13,8 @@ export const FEED_QUERY_KEY_ARGS = ['feedContext', 'scope', 'search', 'type'];
 export const CHILDREN_QUERY_KEY_ARGS = ['search', 'scope'];
 export const ROOM_QUERY_KEY_ARGS = ['search', 'scope', 'includeNongrouped'];
 export const STAFF_QUERY_KEY_ARGS = ['search'];
-export const SCHOOLS_QUERY_KEY_ARGS = ['search'];
+// The order too: the four most recent schools are not a page of the picker's list by name.
+export const SCHOOLS_QUERY_KEY_ARGS = ['search', 'order'];
 
 // A room's identity: the same room with another child count is another record.
 export const ROOM_QUERY_KEY_FIELDS = ['id', 'childCount'];

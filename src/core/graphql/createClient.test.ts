@@ -122,4 +122,27 @@ describe('error reporting', () => {
     expect(logged().some((text) => text.startsWith('[Network error]: '))).toBe(true);
     expect(captureException).not.toHaveBeenCalled();
   });
+
+  test('a server that never answers fails the operation as a network error after 30 s', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: 'user-1' });
+    const built = await createClient();
+    jest.useFakeTimers();
+    try {
+      let aborted: AbortSignal | undefined;
+      jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+        aborted = init?.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const outcome = built!.client.query({ query: PROFILE }).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(logged().some((text) => text.startsWith('[Network error]: '))).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ name: 'RequestTimeoutError' });
+      expect(logged()).toContain('[Network error]: RequestTimeoutError: No answer within 30 s');
+      // the HTTP link's own fetch is given up, not left running
+      expect(aborted?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -7,7 +7,7 @@ import { getTokenAndUuid } from '@/core/credentials';
 import { loadFeedFilters } from '@/feed/loadFeedFilters';
 
 import { createCache } from './cachePolicies';
-import { createErrorLink, createLoggingLink } from './links';
+import { createErrorLink, createLoggingLink, createTimeLimitLink } from './links';
 
 // In force until a client with credentials has been built; nothing runs queries before sign-in,
 // and its link sends nothing anywhere.
@@ -28,7 +28,7 @@ export function makeClient(credentials: Credentials, userAgent: string): ApolloC
     headers: { 'User-Agent': userAgent },
   });
   return new ApolloClient({
-    link: ApolloLink.from([createLoggingLink(), createErrorLink(), httpLink]),
+    link: ApolloLink.from([createLoggingLink(), createErrorLink(), createTimeLimitLink(), httpLink]),
     cache: createCache(),
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -2,8 +2,9 @@ import { ApolloLink, CombinedGraphQLErrors, type ErrorLike } from '@apollo/clien
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { print, type GraphQLFormattedError } from 'graphql';
-import { map } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
+import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from '@/core/api/timeLimit';
 import { captureException } from '@/core/sentry';
 
 function operationKind(operation: ApolloLink.Operation): string {
@@ -52,4 +53,35 @@ export function createErrorLink(): ApolloLink {
   return new ErrorLink(({ error }) => {
     handleLinkError(error);
   });
+}
+
+// A server that never answers fails the operation as a network error; unsubscribing from the HTTP
+// link aborts its fetch.
+export function createTimeLimitLink(limitMs: number = REQUEST_TIME_LIMIT_MS): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const stop = () => clearTimeout(timer);
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            stop();
+            observer.error(error);
+          },
+          complete: () => {
+            stop();
+            observer.complete();
+          },
+        });
+        timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(limitMs));
+        }, limitMs);
+        return () => {
+          stop();
+          subscription.unsubscribe();
+        };
+      }),
+  );
 }

@@ -12,6 +12,13 @@ jest.mock('@/platform/buildConfig', () => {
   return { ...actual, getBuildValues: () => ({ ...actual.getBuildValues(), IS_DEV: 'true' }) };
 });
 
+// A development build logs each action's type.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
 it('has the trigger from the start, and the reveal lists the five environments with Staging chosen', async () => {
   renderLoginScreen();
   await screen.findByTestId('regionLabel');
@@ -34,4 +41,5 @@ it('has the trigger from the start, and the reveal lists the five environments w
   const request = fakeDialog.lastRequest();
   expect(request?.items.map((item) => item.label)).toEqual(['Staging', 'Local', 'Local HK', 'Production', 'Production HK']);
   expect(request?.selectedId).toBe('Staging');
+  expect(log).toHaveBeenCalledWith('[action]', 'persist/REHYDRATE');
 });

@@ -16,11 +16,19 @@ const USER = { uuid: 'u-9', first_name: 'Grace', last_name: 'Hopper', avatar: nu
 
 const callback = (query: string) => `${REDIRECT}?${query}`;
 
+// A failed sign-in step is written to the log on purpose; the tests that cause one read it here.
+let log: jest.SpyInstance;
+const logged = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
+
 beforeEach(() => {
   jest.useFakeTimers();
   http.respondAlways('POST', FIREBASE_TOKENS, { json: {} });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 function pressMicrosoft() {
   fireEvent.press(screen.getByTestId('microsoftLoginButton'));
@@ -93,6 +101,7 @@ describe('Microsoft sign-in on the sign-in screen', () => {
 
     await deliver(callback(`code=c1&state=${FIRST_STATE}`));
     expect(http.requestsTo('POST', SSO_TEAMS)).toHaveLength(1);
+    expect(logged()).toEqual(result ? [`Microsoft sign-in page failed: ${result.message}`] : []);
   });
 
   it.each([
@@ -143,7 +152,8 @@ describe('Microsoft sign-in on the sign-in screen', () => {
   });
 
   it('an error callback while a sign-in is under way gives both buttons back', async () => {
-    http.respond('POST', SSO_TEAMS, () => new Promise(() => {}));
+    const noAnswer = () => new Promise<never>(() => {});
+    http.respond('POST', SSO_TEAMS, noAnswer, noAnswer);
     http.respond('POST', /\/sessions$/, { status: 401, json: { error: 'Unauthorized' } });
     renderLoginScreen();
     pressMicrosoft();

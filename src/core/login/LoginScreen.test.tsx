@@ -10,9 +10,15 @@ const http = setupFakeFetch();
 
 const USER = { uuid: 'u-1', first_name: 'Ada', last_name: 'Lovelace', avatar: null, type: 'StaffMember' };
 
+// A failed request is written to the log on purpose; the tests that cause one read it here.
+let log: jest.SpyInstance;
+const logged = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
+
 beforeEach(() => {
   http.respondAlways('POST', FIREBASE_TOKENS, { json: {} });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => log.mockRestore());
 
 describe('password sign-in', () => {
   it('stores the pair, fetches the user, fills the store and pushes the feed', async () => {
@@ -52,17 +58,24 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['refused credentials', { status: 401, json: { error: 'Unauthorized' } }, undefined, 'Invalid email or password'],
-    ['no network', { networkError: true as const }, undefined, 'Unable to connect'],
-    ['a non-JSON error page', { status: 500, text: '<html>oops</html>' }, undefined, 'Unable to connect'],
-    ['another server text', { status: 422, json: { errors: { title: 'Account locked' } } }, undefined, 'Unable to connect'],
+    ['refused credentials', { status: 401, json: { error: 'Unauthorized' } }, undefined, 'Invalid email or password', []],
+    ['no network', { networkError: true as const }, undefined, 'Unable to connect', ['POST /sessions Error: Network request failed']],
+    [
+      'a non-JSON error page',
+      { status: 500, text: '<html>oops</html>' },
+      undefined,
+      'Unable to connect',
+      [expect.stringMatching(/^POST \/sessions Error: Answer is not JSON \(status 500\)/)],
+    ],
+    ['another server text', { status: 422, json: { errors: { title: 'Account locked' } } }, undefined, 'Unable to connect', []],
     [
       'an unreachable user record',
       { json: { uuid: 'u-1', token: 'tok-1' } },
       { status: 500, json: { error: 'boom' } },
       'Error retrieving user details',
+      [],
     ],
-  ])('shows the translated text for %s', async (_name, sessionAnswer, userAnswer, text) => {
+  ])('shows the translated text for %s', async (_name, sessionAnswer, userAnswer, text, logLines) => {
     http.respond('POST', SESSIONS, sessionAnswer);
     if (userAnswer) http.respond('GET', USERS, userAnswer);
     const { navigation } = renderLoginScreen();
@@ -73,6 +86,8 @@ describe('password sign-in', () => {
     expect(await screen.findByTestId('loginError')).toHaveTextContent(text);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(navigation.push).not.toHaveBeenCalled();
+    // A request that never got an answer from the server is logged, with the path only.
+    expect(logged()).toEqual(logLines);
   });
 
   it('keeps the credentials of an answer whose user record could not be fetched', async () => {
@@ -97,13 +112,18 @@ describe('password sign-in', () => {
   });
 
   it('keeps the last error under the overlay of a new attempt', async () => {
-    http.respond('POST', SESSIONS, { status: 401, json: { error: 'Unauthorized' } }, () => new Promise(() => {}));
+    const refused = { status: 401, json: { error: 'Unauthorized' } };
+    let answerSecond!: () => void;
+    const second = new Promise<typeof refused>((resolve) => (answerSecond = () => resolve(refused)));
+    http.respond('POST', SESSIONS, refused, () => second);
     renderLoginScreen();
     fireEvent.press(screen.getByTestId('loginButton'));
     await screen.findByTestId('loginError');
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     expect(screen.getByTestId('loginError')).toHaveTextContent('Invalid email or password');
+    // Answered, so its time limit does not run out after the test.
+    await act(async () => answerSecond());
   });
 
   it('blocks the form while a sign-in is under way, and a second submit starts nothing', async () => {

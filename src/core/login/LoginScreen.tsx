@@ -1,5 +1,6 @@
-import { Component, createRef } from 'react';
-import { View } from 'react-native';
+import { Component, createRef, type ContextType } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { getLoginErrorMessage, getUserDetails, login, saveTokenAndUuid } from '@/core/api';
@@ -19,6 +20,7 @@ import { Spinner } from '@/ui/controls/Spinner';
 import { StyledTextInput, type StyledTextInputHandle } from '@/ui/controls/StyledTextInput';
 import AppText from '@/ui/text/AppText';
 import { getURLParams } from '@/ui/text/stringUtils';
+import { appColorPrimary } from '@/ui/theme/colors';
 import { dynamicTextSizeMediumLarge } from '@/ui/theme/textStyles';
 
 import { BrandPicture } from './BrandPicture';
@@ -31,12 +33,14 @@ import {
   getMicrosoftResponseError,
   getTeamsAuthUrl,
   isMicrosoftCallback,
+  isMicrosoftConfigured,
   loginWithMicrosoft,
   MS_REDIRECT_URI,
   MS_SSO_CANCELLED,
 } from './microsoftLogin';
 import { SignInButton } from './SignInButton';
 import { ThirdPartyLoginButton } from './ThirdPartyLoginButton';
+import { showNotAvailableInBuild } from './unavailableNotice';
 
 // Repeated deliveries of one returning address (browser result and incoming link) count once.
 export const MICROSOFT_LISTENER_GUARD_MS = 2000;
@@ -69,6 +73,9 @@ const messageOf = (failure: unknown): string | undefined => {
 };
 
 export class LoginScreenView extends Component<LoginScreenProps, LoginScreenState> {
+  // The safe-area insets, for the toast's place.
+  static contextType = SafeAreaInsetsContext;
+
   state: LoginScreenState = {
     email: '',
     password: '',
@@ -168,6 +175,10 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
   };
 
   onPressLoginWithMicrosoft = () => {
+    if (!isMicrosoftConfigured()) {
+      showNotAvailableInBuild(this.context as ContextType<typeof SafeAreaInsetsContext>);
+      return;
+    }
     const state = randomUUID();
     this.microsoftRequestId = state;
     openAuthSession(getTeamsAuthUrl(state), MS_REDIRECT_URI).then(
@@ -221,7 +232,12 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
     return (
       <DismissKeyboard>
         <View style={loginStyles.loginScreen}>
-          <View style={loginStyles.loginForm} pointerEvents={loading ? 'none' : 'auto'}>
+          <ScrollView
+            style={loginStyles.loginForm}
+            contentContainerStyle={loginStyles.loginFormContent}
+            keyboardShouldPersistTaps="handled"
+            pointerEvents={loading ? 'none' : 'auto'}
+          >
             <LoginContainer envSelectorEnabled={envSelectorEnabled}>
               <View style={loginStyles.loginHeader}>
                 <BrandPicture />
@@ -262,24 +278,20 @@ export class LoginScreenView extends Component<LoginScreenProps, LoginScreenStat
                 Icon={MicrosoftDrawing}
                 onPress={this.onPressLoginWithMicrosoft}
               />
-              {error ? (
-                <AppText
-                  testID="loginError"
-                  align="center"
-                  variant="warning"
-                  size={dynamicTextSizeMediumLarge}
-                  style={loginStyles.errorStyle}
-                >
-                  {error}
-                </AppText>
-              ) : null}
+              <View testID="loginErrorLine" style={loginStyles.errorStyle}>
+                {error ? (
+                  <AppText testID="loginError" align="center" variant="warning" size={dynamicTextSizeMediumLarge}>
+                    {error}
+                  </AppText>
+                ) : null}
+              </View>
               <LiveSupportButton />
             </LoginContainer>
             <KeyboardGap topSpacing={keyboardSpacing} />
-          </View>
+          </ScrollView>
           {loading ? (
             <View testID="loadingOverlay" style={loginStyles.loadingOverlay} onStartShouldSetResponder={() => true}>
-              <Spinner size="large" />
+              <Spinner size="large" color={appColorPrimary} />
             </View>
           ) : null}
         </View>

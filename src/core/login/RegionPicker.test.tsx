@@ -10,7 +10,13 @@ const EU = 'https://eu.lumovella.test';
 const HK = 'https://hk.lumovella.test';
 const STAGING = 'https://staging.lumovella.test';
 
-beforeEach(() => setInitialConfig());
+// A region that cannot be read or stored is written to the log; the tests that cause it read it here.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  setInitialConfig();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
 
 async function showPicker(hiddenOptionsShown = false) {
   const view = render(<RegionPicker hiddenOptionsShown={hiddenOptionsShown} />);
@@ -54,6 +60,7 @@ describe('RegionPicker', () => {
     await act(async () => {});
     expect(screen.queryByTestId('regionLabel')).toBeNull();
     expect(getConfig().BACKEND_URL).toBe(`${EU}/api/v2`);
+    expect(log).toHaveBeenCalledWith('Stored region unreadable: storage read failed');
   });
 
   it('applies and stores a chosen region', async () => {
@@ -68,6 +75,7 @@ describe('RegionPicker', () => {
     fakeStorage.failWrites();
     await choose('asia');
     expect(getConfig().BACKEND_URL).toBe(`${HK}/api/v2`);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Region not remembered: storage write failed'));
   });
 
   it('on reveal chooses Staging at once, merged and not stored, and a region choice later drops it', async () => {

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { IconDrawing } from '@/icons';
 import AppText from '@/ui/text/AppText';
@@ -17,9 +17,15 @@ export function ThirdPartyLoginButton({ label, onPress, Icon, testID }: ThirdPar
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={loginStyles.thirdPartyButton}>
       <Icon {...thirdPartyIconStyle} style={loginStyles.thirdPartyIcon} />
-      <AppText size={dynamicTextSizeMediumLarge} weight="bold" align="center" style={loginStyles.buttonLabel}>
+      <AppText
+        size={dynamicTextSizeMediumLarge}
+        weight="bold"
+        align="center"
+        style={[loginStyles.buttonLabel, loginStyles.thirdPartyLabel]}
+      >
         {label}
       </AppText>
+      <View style={loginStyles.thirdPartySpacer} />
     </TouchableOpacity>
   );
 }

@@ -79,12 +79,21 @@ describe('loginWithMicrosoft', () => {
   });
 
   it.each([
-    ['errors.title', { status: 422, json: { errors: { title: 'This Microsoft account is not linked' } } }, 'This Microsoft account is not linked'],
-    ['error text', { status: 401, json: { error: 'Unauthorized' } }, 'Unauthorized'],
-    ['not JSON', { status: 502, text: '<html>Bad gateway</html>' }, expect.stringContaining('not JSON')],
-  ])('fails with the answer\'s own text: %s', async (_name, answer, message) => {
+    ['errors.title', { status: 422, json: { errors: { title: 'This Microsoft account is not linked' } } }, 'This Microsoft account is not linked', []],
+    ['error text', { status: 401, json: { error: 'Unauthorized' } }, 'Unauthorized', []],
+    [
+      'not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      expect.stringContaining('not JSON'),
+      [expect.stringMatching(/^POST \/sso\/teams Error: Answer is not JSON \(status 502\)/)],
+    ],
+  ])('fails with the answer\'s own text: %s', async (_name, answer, message, logLines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     http.respond('POST', /\/sso\/teams$/, answer);
     await expect(loginWithMicrosoft('c')).rejects.toThrow(expect.objectContaining({ message }));
+    // An answer that could not be read is logged, with the path only.
+    expect(log.mock.calls.map((args) => args.join(' '))).toEqual(logLines);
+    log.mockRestore();
   });
 });
 

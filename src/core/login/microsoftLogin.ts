@@ -29,6 +29,11 @@ export type MicrosoftCallbackParams = {
   error_description?: string;
 };
 
+/** Whether this build was registered at the identity platform; without it the page cannot sign in. */
+export function isMicrosoftConfigured(): boolean {
+  return Boolean(getConfig().MS_TEAMS_CLIENT_ID && MS_REDIRECT_URI);
+}
+
 /** The authorisation address for one state value; values go in as they are, in this order. */
 export function getTeamsAuthUrl(state: string): string {
   const params = [

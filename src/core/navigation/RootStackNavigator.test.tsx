@@ -20,16 +20,17 @@ async function atSignInScreen() {
   await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
 }
 
-// navigate() is typed per route; these tests open routes by name from a table.
+// navigate() is typed per route; these tests open routes by name from a table. Async, so the opened
+// screen's first queries answer inside act.
 const open = (name: RootRouteName, params?: object) =>
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+  act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 describe('route parameters', () => {
   test('a picker opened without parameters gets an empty selection and a submit that does nothing', async () => {
     await atSignInScreen();
-    open('StaffPickerScreen');
+    await open('StaffPickerScreen');
     expect(currentParams()).toEqual({ initialSelection: [], onSubmitSelection: expect.any(Function) });
     expect((currentParams()!.onSubmitSelection as () => unknown)()).toBeUndefined();
   });
@@ -54,7 +55,7 @@ describe('route parameters', () => {
     '%s: defaults merged with the opener’s parameters %j',
     async (name, params, expected) => {
       await atSignInScreen();
-      open(name, params);
+      await open(name, params);
       expect(currentRouteName()).toBe(name);
       expect(currentParams()).toEqual(expected);
     },
@@ -70,7 +71,7 @@ describe('route parameters', () => {
       'ChangePasswordScreen',
     ] as RootRouteName[];
     for (const name of names) {
-      open(name, name === 'TagDetailScreen' ? { tag: { name: 'Maths' } } : undefined);
+      await open(name, name === 'TagDetailScreen' ? { tag: { name: 'Maths' } } : undefined);
       expect(currentRouteName()).toBe(name);
     }
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', ...names]);
@@ -91,7 +92,8 @@ describe('headers', () => {
     noHeader();
     await waitFor(() => expect(currentRouteName()).toBe('Feed'));
     noHeader();
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
+    // Async: the sign-in screen's stored region is read inside act.
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     noHeader();
   });
@@ -104,14 +106,14 @@ describe('headers', () => {
     ['AssessmentDetailScreen', { childName: 'Ada Lovelace' }, 'Ada Lovelace'],
   ] as [RootRouteName, object | undefined, string][])('%s %j shows the title %s', async (name, params, title) => {
     await atSignInScreen();
-    open(name, params);
+    await open(name, params);
     await waitFor(() => expect(screen.getByTestId('navHeaderTitle')).toHaveTextContent(title));
   });
 
   test("a pushed screen's back arrow goes back one screen", async () => {
     await atSignInScreen();
-    open('ProfileScreen');
-    open('ChangePasswordScreen');
+    await open('ProfileScreen');
+    await open('ChangePasswordScreen');
     const arrows = screen.getAllByLabelText(/back/i);
     fireEvent.press(arrows[arrows.length - 1]);
     await waitFor(() => expect(currentRouteName()).toBe('ProfileScreen'));

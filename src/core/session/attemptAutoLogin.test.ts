@@ -1,6 +1,7 @@
 import { getConfig } from '@/core/config';
 import { ON_USER_DETAILS_SUCCESS } from '@/core/store/actions';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
+import * as fakeStorage from '@/platform/keyValueStorage.fake';
 import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 import { attemptAutoLogin } from './attemptAutoLogin';
@@ -71,4 +72,17 @@ test('a failed credential read leads to the sign-in screen', async () => {
   const { navigation, run } = setup();
   await expect(run()).resolves.toBe('login');
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginScreen' }] });
+});
+
+test('a logout left unfinished by an earlier run: sign-in screen, no request, the stale pair removed', async () => {
+  fakeCredentials.setStored({ token: 'stale', uuid: 'uuid-1' });
+  fakeStorage.setStored({ PENDING_LOGOUT: '1' });
+  const { navigation, dispatch, run } = setup();
+
+  await expect(run()).resolves.toBe('login');
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginScreen' }] });
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(http.requests).toHaveLength(0);
+  expect(fakeCredentials.getStored()).toEqual({ token: null, uuid: null });
+  expect(fakeStorage.getStored('PENDING_LOGOUT')).toBeUndefined();
 });

@@ -1,5 +1,7 @@
 import { getTokenAndUuid, getUserDetails } from '@/core/api/sessionRequests';
+import { removeTokenAndUuid } from '@/core/credentials';
 import { describeError } from '@/core/describeError';
+import { finishPendingLogout, isLogoutPending } from '@/core/pendingLogout';
 import { onUserDetailsSuccess, type OnUserDetailsSuccessAction } from '@/core/store/actions';
 
 import { FEED_WITH_DRAWER, LOGIN_SCREEN, resetTo, type ResettableNavigation } from './navigation';
@@ -17,6 +19,12 @@ export type AutoLoginDeps = {
  */
 export async function attemptAutoLogin({ navigation, dispatch }: AutoLoginDeps): Promise<AutoLoginOutcome> {
   try {
+    // Credentials left behind by an unfinished logout are never used again.
+    if (await isLogoutPending()) {
+      await finishPendingLogout(removeTokenAndUuid);
+      resetTo(navigation, LOGIN_SCREEN);
+      return 'login';
+    }
     const { uuid, token } = await getTokenAndUuid();
     if (uuid && token) {
       const user = await getUserDetails({ uuid, token });

@@ -1,3 +1,6 @@
+import { saveTokenAndUuid } from '@/core/credentials';
+import { PENDING_LOGOUT_KEY } from '@/core/pendingLogout';
+import { attemptAutoLogin } from '@/core/session/attemptAutoLogin';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
 import * as fakeLiveSupport from '@/platform/liveSupport.fake';
@@ -79,15 +82,40 @@ describe('logout', () => {
     expect(store.getState().user.uuid).toBeUndefined();
   });
 
-  test('a failed credential removal dispatches nothing and reaches the caller', async () => {
+  test('a failed credential removal still signs out here, leaves a pending-logout mark and reaches the caller', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await signedInStore();
-    const before = store.getState();
+    const navigation = fakeNavigation();
     fakeCredentials.failWrites();
 
-    await expect(store.dispatch(logout({ navigation: fakeNavigation() }))).rejects.toThrow('credential write failed');
-    expect(store.getState()).toBe(before);
-    expect(fakeLiveSupport.calls).toEqual([]);
-    expect(fakeStorage.writes.some((write) => write.value === null)).toBe(false);
+    await expect(store.dispatch(logout({ navigation }))).rejects.toThrow('credential write failed');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginScreen' }] });
+    // The store forgets the user all the same; the stale pair stays on the device, marked.
+    expect(store.getState().user.uuid).toBeUndefined();
+    expect(fakeCredentials.getStored()).toEqual({ token: 'secret-token', uuid: 'u-1' });
+    expect(fakeStorage.getStored(PENDING_LOGOUT_KEY)).toBe('1');
+
+    // Landing, in this run and at the next start, never signs the stale pair in.
+    const landing = fakeNavigation();
+    await expect(attemptAutoLogin({ navigation: landing, dispatch: jest.fn() })).resolves.toBe('login');
+    expect(landing.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginScreen' }] });
+
+    // Once storage works again, Landing finishes the removal and drops the mark.
+    fakeCredentials.failWrites(null);
+    await expect(attemptAutoLogin({ navigation: fakeNavigation(), dispatch: jest.fn() })).resolves.toBe('login');
+    expect(fakeCredentials.getStored()).toEqual({ token: null, uuid: null });
+    expect(fakeStorage.getStored(PENDING_LOGOUT_KEY)).toBeUndefined();
+    log.mockRestore();
+  });
+
+  test('a completed logout leaves no mark, and a new sign-in clears one left behind', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(logout());
+    expect(fakeStorage.getStored(PENDING_LOGOUT_KEY)).toBeUndefined();
+
+    fakeStorage.setStored({ [PENDING_LOGOUT_KEY]: '1' });
+    await saveTokenAndUuid({ token: 'new-token', uuid: 'u-2' });
+    expect(fakeStorage.getStored(PENDING_LOGOUT_KEY)).toBeUndefined();
   });
 
   test('failures of the push service and the cache clear do not stop the logout', async () => {

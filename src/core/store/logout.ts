@@ -1,4 +1,5 @@
 import { removeTokenAndUuid } from '@/core/credentials';
+import { clearLogoutPending, markLogoutPending } from '@/core/pendingLogout';
 import { LOGIN_SCREEN, resetTo, type ResettableNavigation } from '@/core/session/navigation';
 import { deleteToken } from '@/core/session/push';
 import { saveFilterSettings } from '@/feed/filterSettings/saveFilterSettings';
@@ -18,8 +19,9 @@ export type LogoutOptions = {
 /**
  * Starts every logout step at once, in order: push-token deletion, credential
  * removal, stack reset to the sign-in screen, cache clear. The store is reset
- * only once the credentials are gone; a failed removal dispatches nothing and
- * rejects the returned promise.
+ * once the removal has settled. A failed removal leaves a pending-logout mark,
+ * so the stale credentials are never used again, and rejects the returned
+ * promise after the reset.
  */
 export const logout =
   ({ navigation, client }: LogoutOptions = {}): AppThunk<Promise<void>> =>
@@ -28,13 +30,23 @@ export const logout =
     saveFilterSettings.cancel();
     // Logs and swallows its own failure.
     void deleteToken();
-    const removal = removeTokenAndUuid();
+    const removal = (async () => {
+      await markLogoutPending();
+      await removeTokenAndUuid();
+      await clearLogoutPending();
+    })();
     if (navigation) resetTo(navigation, LOGIN_SCREEN);
     client?.clearStore().catch((error: unknown) => {
       console.log('Clearing the GraphQL cache failed', error);
     });
-    await removal;
+    let failure: unknown = null;
+    try {
+      await removal;
+    } catch (error) {
+      failure = error ?? new Error('Removing the stored credentials failed');
+    }
     dispatch(userLogoutSuccess());
     // The reset itself is no choice of the user's: a watcher still running must not save it.
     saveFilterSettings.cancel();
+    if (failure) throw failure;
   };

@@ -1,10 +1,3 @@
-import { View } from 'react-native';
-
-// Places of the reset button and the feed-context picker in the tablet list header.
-export function ResetFiltersButton() {
-  return <View testID="resetFiltersButtonPlace" />;
-}
-
-export function FeedContextPicker() {
-  return <View testID="feedContextPickerPlace" />;
-}
+// The reset button and the feed-context picker that the tablet list header shows.
+export { FeedContextPicker } from './FeedContextPicker';
+export { ResetFiltersButton } from './ResetFiltersButton';

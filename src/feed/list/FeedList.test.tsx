@@ -10,7 +10,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const shownBodies = () => screen.queryAllByTestId(/^feedCardBody-/).map((node) => node.props.children as string);
+type TextNode = { children: (string | TextNode)[] };
+const textOf = (node: TextNode): string => node.children.map((part) => (typeof part === 'string' ? part : textOf(part))).join('');
+// Observations draw their text through the card view, the other kinds through the plain card.
+const shownBodies = () => screen.queryAllByTestId(/^(feedCardBody-\d+|cardBodyText)$/).map((node) => textOf(node as unknown as TextNode));
 
 // The list draws lazily (ten rows at first in tests): count what it holds, not what it drew.
 const listed = (): number => (screen.queryByTestId('feedScrollView')?.props.data ?? []).length;

@@ -3,6 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeAssignment, makeFeedCard } from '@/test/feedFixtures';
+import { createMockClient, withMockGraphQL } from '@/test/mockGraphQL';
+import { TestProviders } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/storeFactory';
+import { Provider } from 'react-redux';
 import * as colors from '@/ui/theme/colors';
 
 import { UpcomingAssignments, type UpcomingAssignmentsProps } from './UpcomingAssignments';
@@ -29,8 +33,12 @@ function show(props: Partial<UpcomingAssignmentsProps> = {}) {
     ...handlers,
     ...props,
   };
-  const view = render(<UpcomingAssignments {...all} />);
-  return { ...view, ...handlers, rerenderWith: (more: Partial<UpcomingAssignmentsProps>) => view.rerender(<UpcomingAssignments {...all} {...more} />) };
+  // The focused card draws its actions, which read the store and the client.
+  const { store } = makeTestStore();
+  const client = createMockClient().client;
+  const wrap = (ui: React.ReactElement) => <TestProviders>{withMockGraphQL(<Provider store={store}>{ui}</Provider>, client)}</TestProviders>;
+  const view = render(wrap(<UpcomingAssignments {...all} />));
+  return { ...view, ...handlers, rerenderWith: (more: Partial<UpcomingAssignmentsProps>) => view.rerender(wrap(<UpcomingAssignments {...all} {...more} />)) };
 }
 
 test.each([

@@ -101,18 +101,18 @@ describe('the two tables', () => {
       perGroup[group] = (perGroup[group] ?? 0) + 1;
     });
     expect(perGroup).toEqual({
-      child_labels: 6, assessment: 13, next_step: 3, observation: 2, assessments: 60, activity_feed: 74, cards: 28,
-      children: 56, comments: 21, learning_resources: 33, header: 28, institutions: 54, meetings: 17, media: 12,
-      next_steps: 46, observations: 35, pickers: 10, sessions: 19, staff_members: 34, subjects: 5, tags: 21, common: 94,
+      child_labels: 6, assessment: 13, next_step: 3, observation: 2, assessments: 60, activity_feed: 78, cards: 32,
+      children: 56, comments: 22, learning_resources: 33, header: 29, institutions: 54, meetings: 18, media: 26,
+      next_steps: 47, observations: 35, pickers: 15, sessions: 20, staff_members: 34, subjects: 5, tags: 23, common: 99,
     });
-    expect(enKeys.size).toBe(671);
-    expect([...enKeys.values()].filter((node) => typeof node !== 'string')).toHaveLength(36);
+    expect(enKeys.size).toBe(710);
+    expect([...enKeys.values()].filter((node) => typeof node !== 'string')).toHaveLength(38);
 
     const perPlaceholder: Record<string, number> = {};
     enKeys.forEach((node) => placeholders(node).forEach((name) => (perPlaceholder[name] = (perPlaceholder[name] ?? 0) + 1)));
     expect(perPlaceholder).toEqual({
-      child_label: 54, count: 30, institution: 4, name: 4, date: 3, all: 2, type: 2, email: 2, staff: 2,
-      curriculum: 1, possessive_child_label: 1, timestamp: 1, tags: 1, days: 1, child: 1, curricula: 1, selected: 1, total: 1,
+      child_label: 54, count: 32, institution: 4, name: 4, date: 3, all: 2, type: 2, email: 2, staff: 2,
+      curriculum: 1, possessive_child_label: 1, timestamp: 1, tags: 1, days: 1, child: 1, curricula: 1, selected: 1, total: 1, page: 1,
     });
   });
 });

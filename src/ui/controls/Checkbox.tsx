@@ -31,6 +31,8 @@ export type CheckboxProps<V extends string = string> = {
   nonNull?: boolean;
   hide?: boolean;
   testID?: string;
+  // The name read out when the box carries no text of its own.
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -44,6 +46,7 @@ export function Checkbox<V extends string = string>({
   nonNull,
   hide,
   testID,
+  accessibilityLabel,
   containerStyle,
   children,
 }: CheckboxProps<V>) {
@@ -57,6 +60,7 @@ export function Checkbox<V extends string = string>({
       accessibilityRole={nonNull ? 'radio' : 'checkbox'}
       aria-checked={Boolean(selected)}
       aria-disabled={Boolean(hide)}
+      aria-label={accessibilityLabel}
       style={[checkboxStyles.checkboxContainer, containerStyle]}
       onPress={() => {
         if (!ignoresPress) onPress?.(value);

@@ -1,6 +1,7 @@
-import type { Comment, MediaRecord, Observation } from '../../seed';
-import { list, text, type Args, type GqlContext, type ResolverMap } from '../context';
+import type { Card, Comment, MediaRecord, Observation } from '../../seed';
+import { canSee, list, text, type Args, type GqlContext, type ResolverMap } from '../context';
 import { CARD_CONTENT_ARGUMENTS, updateCardContent } from './cardMutations';
+import { updateCommentContent } from './comments';
 
 // The media mutations that attach uploads: every call is recorded as it came, and the post's media
 // lists are replaced by the lists given.
@@ -57,6 +58,7 @@ export function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void
 
 function updateCard(_: unknown, args: Args, ctx: GqlContext) {
   const card = ctx.state.db.cards.find((item) => item.uuid === text(args.uuid));
+  if ('liked' in args) return updateLikeStatus(card, args, ctx);
   // The editor's save sends the card's content; the attach step only its media.
   if (card && CARD_CONTENT_ARGUMENTS.some((name) => name in args)) return updateCardContent(card, args, ctx);
   ctx.state.mediaMutations.push({ field: 'updateCard', args });
@@ -65,7 +67,18 @@ function updateCard(_: unknown, args: Args, ctx: GqlContext) {
   return card;
 }
 
+// The favourite mark is the viewer's own: it changes nothing else of the card.
+function updateLikeStatus(card: Card | undefined, args: Args, ctx: GqlContext): Card {
+  if (!card || !canSee(ctx, card)) throw new Error('Card not found');
+  const viewer = ctx.account.person.uuid;
+  if (args.liked === true) card.likedBy.add(viewer);
+  else card.likedBy.delete(viewer);
+  return card;
+}
+
 function updateComment(_: unknown, args: Args, ctx: GqlContext) {
+  // The comment editor's save sends the body; the attach step only the media.
+  if ('body' in args) return updateCommentContent(args, ctx);
   ctx.state.mediaMutations.push({ field: 'updateComment', args });
   for (const card of ctx.state.db.cards) {
     if (card.subject.__typename !== 'Observation') continue;

@@ -6,12 +6,22 @@ function curricula(_: unknown, args: Args, ctx: GqlContext): Curriculum[] {
   return ctx.state.db.curricula.filter((c) => search.id === undefined || search.id === null || String(search.id) === c.id);
 }
 
-/** Tags of a curriculum: `subjects` for the top level, `parent` for a subject's tags, `id` for one. */
-function tags(curriculum: Curriculum, args: Args): Tag[] {
+const rootOf = (tag: Tag): Tag => (tag.parent ? rootOf(tag.parent) : tag);
+
+/**
+ * Tags of a curriculum: `parent` null for the top level, a tag's id for its sub-tags, `id` for one;
+ * `subjects` true keeps the user's own subjects and what lies below them.
+ */
+function tags(curriculum: Curriculum, args: Args, ctx: GqlContext): Tag[] {
   const search = record(args.search);
+  const hasParent = 'parent' in search;
+  const own = search.subjects === true && hasParent ? new Set(ctx.account.subjectTagIds ?? []) : null;
   return curriculum.allTags.filter((t) => {
     if (search.id !== undefined && search.id !== null && String(search.id) !== t.id) return false;
+    if (own && !own.has(rootOf(t).id)) return false;
     if (search.parent !== undefined && search.parent !== null) return t.parent?.id === String(search.parent);
+    // An explicit null parent asks for the top level: the subjects.
+    if (hasParent && search.parent === null) return t.parent === null;
     if (search.subjects === true) return t.isSubject;
     return true;
   });
@@ -21,13 +31,14 @@ export const curriculumResolvers: ResolverMap = {
   Query: { curricula },
   Curriculum: { tags },
   Tag: {
-    // Per age range, how many tags sit under this one.
+    // How many tags sit under this one: all of them, then per age range.
     subCounts: (tag: Tag) => {
+      const below = tag.curriculum.allTags.filter((t) => t.parent?.id === tag.id);
       const counts = new Map<string, number>();
-      for (const t of tag.curriculum.allTags) {
-        if (t.parent?.id === tag.id && t.ageRange) counts.set(t.ageRange.id, (counts.get(t.ageRange.id) ?? 0) + 1);
+      for (const t of below) {
+        if (t.ageRange) counts.set(t.ageRange.id, (counts.get(t.ageRange.id) ?? 0) + 1);
       }
-      return [...counts].map(([age, count]) => ({ age, count }));
+      return [{ age: 'all', count: below.length }, ...[...counts].map(([age, count]) => ({ age, count }))];
     },
   },
 };

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Card, Comment, Completable, Db, FeedFilterSettings, Observation, Tag } from '../../seed';
 import { staffOfInstitution } from '../../seed';
+import { nextStepPermissions } from './nextSteps';
 import {
   canSee,
   childrenInView,
@@ -45,7 +46,18 @@ function matchesPostedBy(ctx: GqlContext, card: Card, postedBy: Args): boolean {
         return true;
     }
   }
-  return postedBy.byStudentOrCarer !== 'none';
+  switch (postedBy.byStudentOrCarer) {
+    case 'none':
+      return false;
+    case 'involved':
+      return (
+        card.subject.__typename === 'Observation' &&
+        (card.subject.taggedStaff.some((s) => s.uuid === me) || card.subject.comments.some((c) => c.creator.uuid === me))
+      );
+    // "my_children" and "all": every card the user may see already involves their children.
+    default:
+      return true;
+  }
 }
 
 function matchesDate(card: Card, dateFilter: Args, now: Date): boolean {
@@ -221,9 +233,11 @@ export const feedResolvers: ResolverMap = {
   },
   Observation: {
     media: (o: Observation) => [...o.images, ...o.videos, ...o.documents, ...o.audios],
-    comments: (o: Observation, args) => {
+    comments: (o: Observation, args, ctx) => {
       const uuids = uuidsOf(record(args.search).uuid);
-      return uuids ? o.comments.filter((c) => uuids.includes(c.uuid)) : o.comments;
+      // Carers and students read only the threads of their own children.
+      const visible = isStaff(ctx.account) ? o.comments : o.comments.filter((c) => c.children.some((child) => ctx.account.childIds.includes(child.uuid)));
+      return uuids ? visible.filter((c) => uuids.includes(c.uuid)) : visible;
     },
   },
   Comment: {
@@ -233,12 +247,6 @@ export const feedResolvers: ResolverMap = {
     },
   },
   Completable: {
-    permissions: (step: Completable, _args, ctx) => {
-      if (isStaff(ctx.account)) {
-        return { redo: step.status !== 'completed', done: false, completed: step.status !== 'completed' };
-      }
-      const mine = ctx.account.childIds.includes(step.child.uuid);
-      return { redo: false, done: mine && ['awaiting_response', 'asked_to_redo', 'replied'].includes(step.status), completed: false };
-    },
+    permissions: (step: Completable, _args, ctx) => nextStepPermissions(step, ctx.account),
   },
 };

@@ -1,14 +1,17 @@
 import type { ResolverMap } from '../context';
+import { autocompleteResolvers } from './autocomplete';
 import { cardMediaResolvers } from './cardMedia';
 import { cardMutationResolvers } from './cardMutations';
+import { commentResolvers } from './comments';
 import { curriculumResolvers } from './curricula';
 import { feedResolvers } from './feed';
 import { mediaResolvers } from './media';
 import { peopleResolvers } from './people';
 import { sessionResolvers } from './session';
+import { urlPreviewResolvers } from './urlPreview';
 
 /** One module per area; a new area adds its map here. */
-const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers, cardMutationResolvers];
+const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers, cardMutationResolvers, urlPreviewResolvers, commentResolvers, autocompleteResolvers];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

@@ -28,8 +28,10 @@ function rooms(_: unknown, args: Args, ctx: GqlContext): Room[] {
     .filter((r) => args.scope !== 'only_my_rooms' || !isStaff(ctx.account) || mine.has(r.id))
     .filter((r) => r.members.some((c) => visible.has(c.uuid)))
     .filter((r) => matchesSearch(r, args.search))
-    .sort((a, b) => a.name.localeCompare(b.name));
-  return page(found, args);
+    // The "non-grouped" room first; a page of `limit` rooms holds it besides them.
+    .sort((a, b) => Number(a.grouped) - Number(b.grouped) || a.name.localeCompare(b.name));
+  const withNongrouped = args.includeNongrouped === true && typeof args.limit === 'number' && args.limit > 0;
+  return page(found, withNongrouped ? { ...args, limit: (args.limit as number) + 1 } : args);
 }
 
 function staffMembers(_: unknown, args: Args, ctx: GqlContext) {

@@ -1,0 +1,163 @@
+// The full-screen gallery in a real browser, opened from a card's media grid: the page count, the
+// video and audio players, a PDF page, a learning resource with notes, the bars and copy.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+
+const TIMEOUT = 30_000;
+const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
+const BEANS = 'Planting beans in the garden';
+const NOTES = 'Bean diary prompts: measure the stem each Monday and draw the leaves.';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  console.log(`screenshots: ${stack.screenshotDir}`);
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await control(stack, 'reset', {});
+});
+
+async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
+  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-gallery-${name}.png`) });
+}
+
+async function signInAsStaff(page: Page): Promise<void> {
+  await page.goto(stack.web.url);
+  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
+  await page.fill('[data-testid="email"]', ACCOUNTS.StaffMember.email);
+  await page.fill('[data-testid="password"]', ACCOUNTS.StaffMember.password);
+  await page.click('[data-testid="loginButton"]');
+  await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+}
+
+/** Scrolls the feed page by page until the card holding `text` is drawn. */
+async function findCard(page: Page, text: string) {
+  const found = page.locator(LIST_CARD).filter({ hasText: text }).first();
+  for (let round = 0; round < 20 && (await found.count()) === 0; round += 1) {
+    await page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="feedScrollView"]');
+      if (!list) return;
+      const boxes = [list, ...list.querySelectorAll('div')];
+      const box = boxes.find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+      if (box) box.scrollTop = box.scrollHeight;
+    })()`);
+    await page.waitForTimeout(400);
+  }
+  await found.waitFor({ timeout: TIMEOUT });
+  return found;
+}
+
+const pageCount = (page: Page) => page.locator('[data-testid="galleryPageCount"]').textContent();
+
+/** A sideways swipe on the pager: its scroll offset moves by whole pages and snaps. */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await page.evaluate(`(() => {
+    const pager = document.querySelector('[data-testid="pager"]');
+    pager.scrollTo({ left: ${index} * pager.clientWidth, behavior: 'instant' });
+  })()`);
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="galleryPageCount"]')?.textContent?.startsWith('${index + 1} /')`,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** The gallery page at `index` (each page is one "galleryItem"). */
+const galleryPage = (page: Page, index: number) => page.locator('[data-testid="galleryItem"]').nth(index);
+
+for (const viewport of [PHONE, TABLET]) {
+  describe(`gallery, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
+    test('opens on the pressed item and shows video, audio, PDF and notes pages; taps toggle the bars; copy', async () => {
+      const watched = await openPage(stack, viewport);
+      const { page, context } = watched;
+      try {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.web.url });
+        await signInAsStaff(page);
+        const beans = await findCard(page, BEANS);
+        await beans.scrollIntoViewIfNeeded();
+        await beans.locator('[data-testid="mediaGridCell-0"] [data-testid="imageThumbnail"]').click();
+        await page.waitForSelector('[data-testid="galleryPageCount"]', { timeout: TIMEOUT });
+        assert.equal(await pageCount(page), '1 / 6');
+        assert.equal(await page.locator('[data-testid="mediaGalleryThumbnail"]').count(), 6);
+        await shot(page, viewport, 'image');
+
+        // A tap on the picture hides the bars; a second shows them again.
+        const top = page.locator('[data-testid="closeMediaGallery"]');
+        await galleryPage(page, 0).click({ position: { x: 40, y: 200 } });
+        await page.waitForFunction(`['galleryTopBar', 'galleryBottomBar'].every((id) => getComputedStyle(document.querySelector('[data-testid="' + id + '"]')).opacity === '0')`, undefined, { timeout: TIMEOUT });
+        await shot(page, viewport, 'bars-hidden');
+        await galleryPage(page, 0).click({ position: { x: 40, y: 200 } });
+        await page.waitForFunction(`['galleryTopBar', 'galleryBottomBar'].every((id) => getComputedStyle(document.querySelector('[data-testid="' + id + '"]')).opacity === '1')`, undefined, { timeout: TIMEOUT });
+        assert.ok(await top.isVisible());
+
+        // The video page: its preview opens the player, which plays the file.
+        await swipeTo(page, 1);
+        await galleryPage(page, 1).locator('[data-testid="videoPreview"]').click();
+        await page.waitForSelector('[data-testid="videoSurface"] video', { timeout: TIMEOUT });
+        const playing = `(() => { const v = document.querySelector('[data-testid="videoSurface"] video'); return v && !v.paused && v.currentTime > 0.2; })()`;
+        const started = await page.waitForFunction(playing, undefined, { timeout: 5000 }).then(() => true, () => false);
+        if (!started) await page.click('[data-testid="playPauseVideo"]');
+        await page.waitForFunction(playing, undefined, { timeout: TIMEOUT });
+        assert.equal(await page.getAttribute('[data-testid="playPauseVideo"]', 'aria-label'), 'Pause');
+        await shot(page, viewport, 'video-player');
+        await page.click('[data-testid="exitVideo"]');
+        await page.waitForSelector('[data-testid="videoSurface"]', { state: 'detached', timeout: TIMEOUT });
+        assert.equal(await pageCount(page), '2 / 6');
+
+        // The audio page loads its track without playing; the button plays it.
+        await swipeTo(page, 2);
+        const play = galleryPage(page, 2).locator('[data-testid="playPauseAudio"]');
+        await page.waitForFunction(
+          `(() => { const b = document.querySelectorAll('[data-testid="galleryItem"]')[2].querySelector('[data-testid="playPauseAudio"]'); return b && b.getAttribute('aria-busy') !== 'true'; })()`,
+          undefined,
+          { timeout: TIMEOUT },
+        );
+        assert.equal(await play.getAttribute('aria-label'), 'Play');
+        assert.equal(await galleryPage(page, 2).locator('[data-testid="audioPosition"]').textContent(), '00:00');
+        await shot(page, viewport, 'audio-loaded');
+        await play.click();
+        await page.waitForFunction(
+          `document.querySelectorAll('[data-testid="galleryItem"]')[2].querySelector('[data-testid="playPauseAudio"]').getAttribute('aria-label') === 'Pause'`,
+          undefined,
+          { timeout: TIMEOUT },
+        );
+        await shot(page, viewport, 'audio-playing');
+
+        // The PDF page: the browser's own viewer in a frame.
+        await swipeTo(page, 3);
+        const frame = galleryPage(page, 3).locator('[data-testid="pdfView"] iframe');
+        await frame.waitFor({ timeout: TIMEOUT });
+        assert.match((await frame.getAttribute('src')) ?? '', /\/media\/bean-diary\.pdf$/);
+        await page.waitForTimeout(500);
+        await shot(page, viewport, 'pdf');
+
+        // Another document is a tile; the learning resource fills its page with its notes.
+        await swipeTo(page, 4);
+        await galleryPage(page, 4).locator('[data-testid="documentItem"]').waitFor({ timeout: TIMEOUT });
+        await swipeTo(page, 5);
+        assert.equal(await galleryPage(page, 5).locator('[data-testid="galleryResourceNotes"]').textContent(), NOTES);
+        assert.equal(await page.locator('[data-testid="shareGalleryItem"]').count(), 0, 'copy stands in for share');
+        await shot(page, viewport, 'notes');
+        await page.click('[data-testid="copyGalleryNotes"]');
+        await page.waitForFunction(`navigator.clipboard.readText().then((text) => text === ${JSON.stringify(NOTES)})`, undefined, { timeout: TIMEOUT });
+
+        // The strip turns back to the first page; close returns to the feed.
+        await page.locator('[data-testid="mediaGalleryThumbnail"]').first().click();
+        await page.waitForFunction(`document.querySelector('[data-testid="galleryPageCount"]').textContent === '1 / 6'`, undefined, { timeout: TIMEOUT });
+        await page.click('[data-testid="closeMediaGallery"]');
+        await page.waitForSelector('[data-testid="galleryPageCount"]', { state: 'detached', timeout: TIMEOUT });
+        assert.deepEqual(watched.errors, [], 'the page showed no errors');
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}

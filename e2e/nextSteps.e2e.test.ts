@@ -1,0 +1,119 @@
+// Next-step cards in a real browser: staff mark from the grid and open a child's thread; a student
+// marks their next step done from the card's top bar; on a phone and a tablet.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+
+const TIMEOUT = 30_000;
+const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  console.log(`screenshots: ${stack.screenshotDir}`);
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await control(stack, 'reset', {});
+});
+
+const shot = (page: Page, viewport: Viewport, name: string) =>
+  page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-nextsteps-${name}.png`) });
+
+async function signIn(page: Page, role: 'StaffMember' | 'Student'): Promise<void> {
+  await page.goto(stack.web.url);
+  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
+  await page.fill('[data-testid="email"]', ACCOUNTS[role].email);
+  await page.fill('[data-testid="password"]', ACCOUNTS[role].password);
+  await page.click('[data-testid="loginButton"]');
+  await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+}
+
+async function cardWith(page: Page, text: string): Promise<Locator> {
+  const card = page.locator(LIST_CARD).filter({ hasText: text }).first();
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
+  const watched = await openPage(stack, viewport);
+  try {
+    await run(watched.page);
+    assert.deepEqual(watched.errors, [], 'the page showed no errors');
+  } finally {
+    await watched.context.close();
+  }
+}
+
+for (const viewport of [PHONE, TABLET]) {
+  describe(`next-step card, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
+    test('staff mark two selected children, one already completed, with one request; "View thread" opens the thread', async () => {
+      await withPage(viewport, async (page) => {
+        const marks: string[] = [];
+        page.on('request', (request) => {
+          const body = request.postData() ?? '';
+          if (body.includes('"operationName":"createComment"')) marks.push(body);
+        });
+        await signIn(page, 'StaffMember');
+        const card = await cardWith(page, 'Build a bug hotel');
+        await card.getByRole('button', { name: 'Grid view' }).click();
+        const grid = card.locator('[data-testid="nextStepGrid"]');
+        await grid.waitFor({ timeout: TIMEOUT });
+        // Rows in last-name order: Isla Jones, Mia Roberts (completed), Harry Thomas.
+        assert.deepEqual(await card.locator('[data-testid="nextStepStatus"]').allInnerTexts(), ['Awaiting response', 'Completed', 'Awaiting response']);
+        await shot(page, viewport, 'grid');
+        await card.locator('[data-testid="selectGridItem0"]').click();
+        await card.locator('[data-testid="selectGridItem1"]').click();
+        await card.locator('[data-testid="markAsCompleteButton"]').click();
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="nextStepStatus"]')].filter((n) => n.textContent === 'Completed').length === 2,
+          undefined,
+          { timeout: TIMEOUT },
+        );
+        assert.equal(marks.length, 1, 'one request: the completed child is not marked again');
+        assert.ok(marks[0].includes('#completed'));
+        assert.deepEqual((await card.locator('[data-testid="nextStepStatus"]').allInnerTexts()).slice(0, 2), ['Completed', 'Completed']);
+        await shot(page, viewport, 'marked');
+
+        // Clear the selection, then open Harry's thread.
+        await card.locator('[data-testid="selectAllGridItems"]').click();
+        if (viewport === TABLET) {
+          await card.locator('[data-testid="viewThread2"]').click();
+        } else {
+          await card.locator('[data-testid="nextStepGridItemMenu"]').nth(2).click();
+          await page.locator('[data-testid="nextStepMenuViewThread"]').click();
+        }
+        await page.waitForSelector('[data-testid="placeholder-CommentThreadScreen"]', { timeout: TIMEOUT });
+        await shot(page, viewport, 'thread');
+      });
+    });
+
+    test('a student marks their next step done: submitted, with the tablet texts', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page, 'Student');
+        const card = await cardWith(page, 'Draw your favourite minibeast');
+        assert.equal(await card.locator('[data-testid^="nextStepSwitch"]').count(), 0, 'students see the list only');
+        if (viewport === TABLET) {
+          await card.locator('[data-testid="markAsDoneTopBar"]').click();
+        } else {
+          await card.getByRole('button', { name: 'Post options' }).click();
+          await page.locator('[data-testid="markAsDoneTopBarOption"]').click();
+        }
+        await card.locator('[data-testid="submittedIcon"]').waitFor({ timeout: TIMEOUT });
+        if (viewport === TABLET) {
+          await card.getByText('Marked as done').waitFor();
+          await card.getByText('pending approval').waitFor();
+        }
+        assert.equal(await card.locator('[data-testid="markAsDoneTopBar"]').count(), 0);
+        await shot(page, viewport, 'student-done');
+      });
+    });
+  });
+}

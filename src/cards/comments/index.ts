@@ -1,0 +1,13 @@
+export * from './AddCommentButton';
+export * from './cacheUpdates';
+export * from './CommentBodyWithAction';
+export * from './CommentInFeed';
+export * from './commentStyles';
+export * from './CommentThreadsInFeed';
+export * from './dates';
+export * from './DeleteCommentModal';
+export * from './documents';
+export * from './EditCommentButton';
+export * from './threads';
+export type * from './types';
+export * from './useCommentTranslation';

@@ -1,0 +1,18 @@
+export { CurriculaPath, PathPill, type CurriculaPathProps, type PathEntry } from './CurriculaPath';
+export { ResponsiveScrollContainer } from './ResponsiveScrollContainer';
+export { SubTagsLink, subTagsLinkText } from './SubTagsLink';
+export { AgeRangeCard, CurriculumCard, firstLine, TagCard, type TagCardProps, type TagCardTag } from './TagCard';
+export { columns, tagCardWidth } from './tagGridStyles';
+export { TagSection } from './TagSection';
+export { TagsGrid } from './TagsGrid';
+export { CURRICULUM, CURRICULUM_AGE_RANGE, isCurriculum, TAG, type CurriculaLevel } from './tagTypes';
+export { TickIcon } from './TickIcon';
+export { ageRangeGroups, DEFAULT_GROUP } from './ageRangeGroups';
+export * from './curriculaDocuments';
+export { queryHOC, queryStoreWrapper, type QueryHOCProps } from './queryHOC';
+export { SearchInput } from './SearchInput';
+export { StyledButton, StyledButtonSizes, StyledButtonTypes, StyledButtonVariant } from './StyledButton';
+export * from './tagsActions';
+export type { CurriculumNode, PickedTag, TagItemNode, TagNode } from './tagNode';
+export { TagsSelector } from './TagsSelector';
+export { tagsSelector, subTagCountOf } from './tagsSelector';

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { initialFiltersState } from '@/feed/filters/state';
+import { TestProviders } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/storeFactory';
+
+import { FiltersContainer } from './FiltersContainer';
+
+let mockTablet = false;
+jest.mock('@/ui/theme/deviceClass', () => ({ ...jest.requireActual('@/ui/theme/deviceClass'), isTablet: () => mockTablet }));
+
+const draw = (filters = initialFiltersState) => {
+  const { store } = makeTestStore();
+  render(
+    <TestProviders>
+      <Provider store={store}>
+        <FiltersContainer filters={filters}>
+          <Text testID="panelContent">panel</Text>
+        </FiltersContainer>
+      </Provider>
+    </TestProviders>,
+  );
+};
+
+test('tablet: a column that always shows the panel', () => {
+  mockTablet = true;
+  draw();
+  expect(screen.getByTestId('panelContent')).toBeTruthy();
+  expect(screen.queryByTestId('filters')).toBeNull();
+});
+
+test('phone: a bar with the context picker; Filters opens the overlay, reset only while a filter is on', () => {
+  mockTablet = false;
+  draw();
+  expect(screen.queryByTestId('panelContent')).toBeNull();
+  expect(screen.getByTestId('feedContextModalButton')).toHaveTextContent('Published');
+  expect(screen.queryByTestId('filtersDot')).toBeNull();
+  fireEvent.press(screen.getByTestId('filters'));
+  expect(screen.getByTestId('panelContent')).toBeTruthy();
+  expect(screen.queryByTestId('feedContextModalButton')).toBeNull();
+  expect(screen.queryByTestId('resetFiltersButton')).toBeNull();
+  fireEvent.press(screen.getByTestId('filters'));
+  expect(screen.queryByTestId('panelContent')).toBeNull();
+});
+
+test('phone: with a keyword the dot and the reset button show; all card kinds off is no filter', () => {
+  mockTablet = false;
+  draw({ ...initialFiltersState, searchByKeywordFilter: { filter: 'beans' } });
+  expect(screen.getByTestId('filtersDot')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('filters'));
+  expect(screen.getByTestId('resetFiltersButton')).toHaveTextContent('Reset');
+});

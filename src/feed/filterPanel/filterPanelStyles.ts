@@ -1,0 +1,90 @@
+import { appColorGrey, appColorPrimary, appColorTertiary, appPageBackground } from '@/ui/theme/colors';
+import { createStyleSheet } from '@/ui/theme/createStyleSheet';
+import { isTablet } from '@/ui/theme/deviceClass';
+
+export const FILTER_BUTTON_SIZE = 48;
+export const PANEL_WIDTH = 200;
+const RADIUS = 10;
+
+export const filterPanelStyles = createStyleSheet({
+  feedFilters: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  columns: {},
+  togglesColumn: { marginTop: 16 },
+  column: { overflow: 'hidden', borderRadius: RADIUS },
+  filterButton: {
+    width: FILTER_BUTTON_SIZE,
+    height: FILTER_BUTTON_SIZE,
+    backgroundColor: appColorPrimary,
+    borderWidth: 1,
+    borderColor: appColorGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstButton: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  lastButton: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  badgeCorner: { position: 'absolute', top: 3, right: 3 },
+  badge: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  badgeText: { color: appPageBackground, fontWeight: 'bold' },
+  panel: { marginLeft: 20, width: PANEL_WIDTH },
+  panelTitleBar: {
+    height: 50,
+    backgroundColor: appColorPrimary,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderBottomWidth: 1,
+    borderBottomColor: appColorTertiary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 8,
+  },
+  panelTitle: { flexShrink: 1 },
+  panelBody: { backgroundColor: '#f8f8f8', borderRightWidth: 3, borderRightColor: appColorGrey, paddingVertical: 8 },
+  clearBar: {
+    height: 50,
+    width: PANEL_WIDTH,
+    backgroundColor: appColorPrimary,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    borderRightWidth: 3,
+    borderBottomWidth: 3,
+    borderColor: appColorGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearButton: { paddingHorizontal: 0, paddingVertical: 0, marginHorizontal: 0, minWidth: 0, width: 'auto' as const, height: 'auto' as const },
+  clearButtonText: { fontSize: 15, fontWeight: 'bold' },
+  addIcon: { width: 32, height: 32, marginRight: 8 },
+  // Filters button, reset button and feed-context button.
+  barButton: {
+    height: 55,
+    borderRadius: RADIUS,
+    backgroundColor: appColorPrimary,
+    borderWidth: 1,
+    borderColor: appColorGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  filtersButtonText: { marginLeft: 8 },
+  resetButton: isTablet() ? { width: 130 } : { width: 84, marginLeft: 12 },
+  feedContextButton: { width: 150 },
+  feedContextText: { fontSize: 18, fontWeight: '600', textTransform: 'capitalize', textAlign: 'center' },
+  chevron: { marginTop: 4, marginLeft: 6 },
+  // Holders.
+  tabletColumn: { marginLeft: 16 },
+  phoneBar: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  phoneOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(100, 100, 100, 0.7)' },
+  phoneOverlayContent: { paddingTop: 10, paddingLeft: 10, paddingBottom: 24 },
+  phoneOverlayRow: { flexDirection: 'row', alignItems: 'center' },
+});
