@@ -59,10 +59,16 @@ const pageCount = (page: Page) => page.locator('[data-testid="galleryPageCount"]
 
 /** A sideways swipe on the pager: its scroll offset moves by whole pages and snaps. */
 async function swipeTo(page: Page, index: number): Promise<void> {
+  console.log('DEBUG', await page.evaluate(`(() => { const p = document.querySelector('[data-testid="pager"]'); const all = [p, ...p.querySelectorAll('div')].slice(0, 4); return all.map((el) => [el.scrollWidth, el.clientWidth, getComputedStyle(el).overflowX, el.scrollLeft].join(',')).join(' | '); })()`));
   await page.evaluate(`(() => {
     const pager = document.querySelector('[data-testid="pager"]');
-    pager.scrollTo({ left: ${index} * pager.clientWidth, behavior: 'instant' });
+    const boxes = [pager, ...pager.querySelectorAll('div')];
+    const box = boxes.find((el) => el.scrollWidth > el.clientWidth && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
+    box.scrollTo({ left: ${index} * box.clientWidth, behavior: 'instant' });
+    box.dispatchEvent(new Event('scroll'));
   })()`);
+  await page.waitForTimeout(500);
+  console.log('DEBUG2', await page.evaluate(`document.querySelector('[data-testid="pager"]').scrollLeft + ' ' + document.querySelector('[data-testid="galleryPageCount"]').textContent`));
   await page.waitForFunction(
     `document.querySelector('[data-testid="galleryPageCount"]')?.textContent?.startsWith('${index + 1} /')`,
     undefined,

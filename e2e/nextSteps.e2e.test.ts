@@ -35,9 +35,11 @@ async function signIn(page: Page, role: 'StaffMember' | 'Student'): Promise<void
   await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 }
 
+// Held by position: the grid view no longer shows the text the card was found by.
 async function cardWith(page: Page, text: string): Promise<Locator> {
-  const card = page.locator(LIST_CARD).filter({ hasText: text }).first();
-  await card.waitFor({ timeout: TIMEOUT });
+  await page.locator(LIST_CARD).filter({ hasText: text }).first().waitFor({ timeout: TIMEOUT });
+  const texts = await page.locator(LIST_CARD).allInnerTexts();
+  const card = page.locator(LIST_CARD).nth(texts.findIndex((shown) => shown.includes(text)));
   await card.scrollIntoViewIfNeeded();
   return card;
 }

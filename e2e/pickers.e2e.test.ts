@@ -87,13 +87,32 @@ for (const viewport of [PHONE, TABLET]) {
           assert.ok(Date.now() < deadline, 'five children in the filter');
           await page.waitForTimeout(200);
         }
-        // Every card shown now names one of the picked children (the feed pages five at a time).
-        const picked = ['Amelia', 'Oliver', 'Isla', 'Leo', 'Lily'];
-        const allPicked = () =>
-          page.$$eval(CARD, (cards) => cards.map((c) => c.textContent ?? '')).then((texts) => texts.length > 0 && texts.every((t) => picked.some((name) => t.includes(name))));
-        while (!(await allPicked())) {
-          assert.ok(Date.now() < deadline, 'the feed shows only cards of the picked children');
+        // The phone's filter overlay lies over the feed.
+        if (viewport === PHONE) {
+          await page.click(id('filters'));
+          await page.waitForSelector(id('filtersOverlay'), { state: 'detached', timeout: TIMEOUT });
+        }
+        // Every card shown now has one of the picked children (the feed pages five at a time). A card shows
+        // one child's full name, or a count whose row opens the list of all its children's names.
+        const picked = ['Amelia Brown', 'Oliver Smith', 'Isla Jones', 'Leo Taylor', 'Lily Clarke'];
+        const namesPicked = (text: string) => picked.some((name) => text.includes(name));
+        const COUNT = /\d+ students/;
+        const rowsShown = () => page.$$eval(CARD, (cards) => cards.map((c) => c.querySelector('[data-testid="cardChildrenRow"]')?.textContent ?? null));
+        let rows = await rowsShown();
+        while (rows.length === 0 || !rows.every((row) => row !== null && (namesPicked(row) || COUNT.test(row)))) {
+          assert.ok(Date.now() < deadline, `the feed shows only cards of the picked children: ${JSON.stringify(rows)}`);
           await page.waitForTimeout(200);
+          rows = await rowsShown();
+        }
+        // Every card has a children row by now, so the rows and the cards share their order.
+        for (const [index, row] of rows.entries()) {
+          if (namesPicked(row ?? '')) continue;
+          await page.locator(`${CARD} ${id('cardChildrenRow')}`).nth(index).click();
+          const list = await page.waitForSelector(id('avatarScrollList'), { timeout: TIMEOUT });
+          const names = (await list.textContent()) ?? '';
+          assert.ok(namesPicked(names), `card ${index} has none of the picked children: ${names}`);
+          await page.click(id('personListClose'));
+          await page.waitForSelector(id('avatarScrollList'), { state: 'detached', timeout: TIMEOUT });
         }
         await shot(page, viewport, 'feed-narrowed');
         assert.deepEqual(errors, []);

@@ -85,6 +85,21 @@ describe('staff picker', () => {
     expect(screen.queryByTestId('showMoreCard')).toBeNull();
   });
 
+  test('a failed "Show more" shows an error toast and stops spinning; pressing again loads the page', async () => {
+    openPicker(
+      { route: 'StaffPickerScreen', component: StaffPickerScreen, params: { initialSelection: [], onSubmitSelection: jest.fn() } },
+      'StaffMember',
+      { getStaffMembers: [pagedStaff, new Error('offline'), pagedStaff] },
+    );
+    await screen.findByText('Staff14 Member');
+    fireEvent.press(screen.getByTestId('showMoreCard'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'More could not be loaded, please try again' })));
+    await waitFor(() => expect(screen.getByTestId('showMoreCard')).not.toBeBusy());
+    expect(screen.queryByText('Staff15 Member')).toBeNull();
+    fireEvent.press(screen.getByTestId('showMoreCard'));
+    await screen.findByText('Staff15 Member');
+  });
+
   test('focus mode lists the selection; removing the last ends it; "Update" then hands back an empty list', async () => {
     const harness = openStaff([STAFF[1]]);
     await screen.findByText('Staff00 Member');
@@ -139,6 +154,22 @@ describe('school picker', () => {
     await screen.findByTestId('openPicker');
     await waitFor(() => expect(reset).toHaveBeenCalled());
     expect(harness.callsOf('updateCurrentInstitution')[0].variables).toEqual({ uuid: '2' });
+  });
+
+  test('a failed "Show more" of schools shows an error toast; pressing again loads the next page', async () => {
+    const many = Array.from({ length: 21 }, (_, i) => ({ __typename: 'Institution', id: `i${i}`, name: `School ${String(i).padStart(2, '0')}` }));
+    const paged = (v: Record<string, unknown>) => ({ data: { institutions: many.slice(Number(v.offset ?? 0), Number(v.offset ?? 0) + Number(v.limit)) } });
+    openPicker(
+      { route: 'SchoolPickerScreen', component: SchoolPickerScreen, params: { initialSelection: [] } },
+      'StaffMember',
+      { getInstitutions: [paged, new Error('offline'), paged] },
+    );
+    await screen.findByText('School 19');
+    fireEvent.press(screen.getByTestId('showMoreCard'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'More could not be loaded, please try again' })));
+    await waitFor(() => expect(screen.getByTestId('showMoreCard')).not.toBeBusy());
+    fireEvent.press(screen.getByTestId('showMoreCard'));
+    await screen.findByText('School 20');
   });
 
   test('a failed switch shows an error toast after the picker has gone back, and resets nothing', async () => {

@@ -229,6 +229,28 @@ describe('lists that fail', () => {
     fireEvent.press(screen.getByTestId('pickerListRetry'));
     await screen.findByText('Ants');
   });
+
+  const manyRooms = Array.from({ length: 12 }, (_, i) => roomOf(100 + i, `Room ${String(i).padStart(2, '0')}`, [kid(200 + i, `room-${100 + i}`)]));
+  const bigRoom = roomOf(50, 'Big', Array.from({ length: 26 }, (_, i) => kid(300 + i, 'room-50')));
+  test.each([
+    ['the next rooms', manyRooms, 'getRooms', 'Room 00', () => undefined, 'Room 11'],
+    ['the next children of a room', [bigRoom], 'getRoomsWithChildren', 'Big', () => openRoom('Big'), 'Kid325 Test'],
+  ])('"Show more" failing for %s: an error toast, the card stops spinning, a second press loads them', async (_name, rooms, operation, first, open, last) => {
+    const script = school(rooms) as Record<string, (v: Record<string, unknown>) => unknown>;
+    const answer = script[operation];
+    // getRoomsWithChildren also answers the rooms of the (empty) selection first.
+    const answers = operation === 'getRooms' ? [answer, new Error('offline'), answer] : [answer, answer, new Error('offline'), answer];
+    openAfterSetting({ ...script, [operation]: answers });
+    await screen.findByText(first);
+    open();
+    await screen.findAllByTestId(operation === 'getRooms' ? 'containerOption' : 'personOption');
+    fireEvent.press(screen.getByTestId('showMoreCard'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'More could not be loaded, please try again' })));
+    await waitFor(() => expect(screen.getByTestId('showMoreCard')).not.toBeBusy());
+    expect(screen.queryByText(last)).toBeNull();
+    fireEvent.press(screen.getByTestId('showMoreCard'));
+    await screen.findByText(last);
+  });
 });
 
 describe('carers', () => {
