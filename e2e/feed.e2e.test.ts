@@ -89,7 +89,9 @@ for (const viewport of [PHONE, TABLET]) {
         const first = (await cardBodies(page)).slice(0, 5);
         assert.equal(first.length, 5);
         expected.cards.slice(0, 5).forEach((card, i) => {
-          if (card.subject.body) assert.ok(first[i].includes(card.subject.body), `card ${i + 1}: ${first[i]}`);
+          // Long bodies are clamped under "Show more": their opening is what must show.
+          const opening = card.subject.body?.slice(0, 24);
+          if (opening) assert.ok(first[i].includes(opening), `card ${i + 1}: ${first[i]}`);
         });
         await shot(page, viewport, 'staff-first-page');
 
@@ -102,7 +104,7 @@ for (const viewport of [PHONE, TABLET]) {
         await page.getByText('No more cards available').waitFor({ timeout: TIMEOUT });
         // Each card of the feed was loaded once, in order (the list draws only those near the window).
         const last = (await cardBodies(page)).at(-1) ?? '';
-        const lastBody = expected.cards.at(-1)?.subject.body;
+        const lastBody = expected.cards.at(-1)?.subject.body?.slice(0, 24);
         if (lastBody) assert.ok(last.includes(lastBody), `the last card: ${last}`);
         await shot(page, viewport, 'staff-end');
       });

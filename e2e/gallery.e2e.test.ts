@@ -59,21 +59,27 @@ const pageCount = (page: Page) => page.locator('[data-testid="galleryPageCount"]
 
 /** A sideways swipe on the pager: its scroll offset moves by whole pages and snaps. */
 async function swipeTo(page: Page, index: number): Promise<void> {
-  console.log('DEBUG', await page.evaluate(`(() => { const p = document.querySelector('[data-testid="pager"]'); const all = [p, ...p.querySelectorAll('div')].slice(0, 4); return all.map((el) => [el.scrollWidth, el.clientWidth, getComputedStyle(el).overflowX, el.scrollLeft].join(',')).join(' | '); })()`));
   await page.evaluate(`(() => {
     const pager = document.querySelector('[data-testid="pager"]');
     const boxes = [pager, ...pager.querySelectorAll('div')];
     const box = boxes.find((el) => el.scrollWidth > el.clientWidth && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
-    box.scrollTo({ left: ${index} * box.clientWidth, behavior: 'instant' });
+    box.scrollLeft = ${index} * box.clientWidth;
     box.dispatchEvent(new Event('scroll'));
   })()`);
-  await page.waitForTimeout(500);
-  console.log('DEBUG2', await page.evaluate(`document.querySelector('[data-testid="pager"]').scrollLeft + ' ' + document.querySelector('[data-testid="galleryPageCount"]').textContent`));
   await page.waitForFunction(
     `document.querySelector('[data-testid="galleryPageCount"]')?.textContent?.startsWith('${index + 1} /')`,
     undefined,
     { timeout: TIMEOUT },
   );
+}
+
+/** The number of the gallery page that holds `selector`; the grid decides the order of the items. */
+async function pageHolding(page: Page, selector: string): Promise<number> {
+  const index = (await page.evaluate(
+    `[...document.querySelectorAll('[data-testid="galleryItem"]')].findIndex((item) => item.querySelector(${JSON.stringify(selector)}))`,
+  )) as number;
+  assert.ok(index >= 0, `a page holds ${selector}`);
+  return index;
 }
 
 /** The gallery page at `index` (each page is one "galleryItem"). */
@@ -105,8 +111,12 @@ for (const viewport of [PHONE, TABLET]) {
         assert.ok(await top.isVisible());
 
         // The video page: its preview opens the player, which plays the file.
-        await swipeTo(page, 1);
-        await galleryPage(page, 1).locator('[data-testid="videoPreview"]').click();
+        const videoPage = await pageHolding(page, '[data-testid="videoPreview"]');
+        const audioPage = await pageHolding(page, '[data-testid="galleryAudioPlayer"]');
+        const notesPage = await pageHolding(page, '[data-testid="galleryResourceNotes"]');
+        const tilePage = await pageHolding(page, '[data-testid="documentItem"]');
+        await swipeTo(page, videoPage);
+        await galleryPage(page, videoPage).locator('[data-testid="videoPreview"]').click();
         await page.waitForSelector('[data-testid="videoSurface"] video', { timeout: TIMEOUT });
         const playing = `(() => { const v = document.querySelector('[data-testid="videoSurface"] video'); return v && !v.paused && v.currentTime > 0.2; })()`;
         const started = await page.waitForFunction(playing, undefined, { timeout: 5000 }).then(() => true, () => false);
@@ -116,40 +126,45 @@ for (const viewport of [PHONE, TABLET]) {
         await shot(page, viewport, 'video-player');
         await page.click('[data-testid="exitVideo"]');
         await page.waitForSelector('[data-testid="videoSurface"]', { state: 'detached', timeout: TIMEOUT });
-        assert.equal(await pageCount(page), '2 / 6');
+        assert.equal(await pageCount(page), `${videoPage + 1} / 6`);
 
         // The audio page loads its track without playing; the button plays it.
-        await swipeTo(page, 2);
-        const play = galleryPage(page, 2).locator('[data-testid="playPauseAudio"]');
+        await swipeTo(page, audioPage);
+        const play = galleryPage(page, audioPage).locator('[data-testid="playPauseAudio"]');
         await page.waitForFunction(
-          `(() => { const b = document.querySelectorAll('[data-testid="galleryItem"]')[2].querySelector('[data-testid="playPauseAudio"]'); return b && b.getAttribute('aria-busy') !== 'true'; })()`,
+          `(() => { const b = document.querySelectorAll('[data-testid="galleryItem"]')[${audioPage}].querySelector('[data-testid="playPauseAudio"]'); return b && b.getAttribute('aria-busy') !== 'true'; })()`,
           undefined,
           { timeout: TIMEOUT },
         );
         assert.equal(await play.getAttribute('aria-label'), 'Play');
-        assert.equal(await galleryPage(page, 2).locator('[data-testid="audioPosition"]').textContent(), '00:00');
+        assert.equal(await galleryPage(page, audioPage).locator('[data-testid="audioPosition"]').textContent(), '00:00');
         await shot(page, viewport, 'audio-loaded');
         await play.click();
         await page.waitForFunction(
-          `document.querySelectorAll('[data-testid="galleryItem"]')[2].querySelector('[data-testid="playPauseAudio"]').getAttribute('aria-label') === 'Pause'`,
+          `document.querySelectorAll('[data-testid="galleryItem"]')[${audioPage}].querySelector('[data-testid="playPauseAudio"]').getAttribute('aria-label') === 'Pause'`,
           undefined,
           { timeout: TIMEOUT },
         );
         await shot(page, viewport, 'audio-playing');
 
         // The PDF page: the browser's own viewer in a frame.
-        await swipeTo(page, 3);
-        const frame = galleryPage(page, 3).locator('[data-testid="pdfView"] iframe');
+        // The PDF page is the one document page that draws no tile.
+        const pdfPage = (await page.evaluate(
+          `[...document.querySelectorAll('[data-testid="galleryItem"]')].findIndex((item) => item.querySelector('[data-testid="pdfView"]'))`,
+        )) as number;
+        await swipeTo(page, pdfPage);
+        const frame = galleryPage(page, pdfPage).locator('[data-testid="pdfView"] iframe');
         await frame.waitFor({ timeout: TIMEOUT });
         assert.match((await frame.getAttribute('src')) ?? '', /\/media\/bean-diary\.pdf$/);
         await page.waitForTimeout(500);
         await shot(page, viewport, 'pdf');
 
         // Another document is a tile; the learning resource fills its page with its notes.
-        await swipeTo(page, 4);
-        await galleryPage(page, 4).locator('[data-testid="documentItem"]').waitFor({ timeout: TIMEOUT });
-        await swipeTo(page, 5);
-        assert.equal(await galleryPage(page, 5).locator('[data-testid="galleryResourceNotes"]').textContent(), NOTES);
+        await swipeTo(page, tilePage);
+        await galleryPage(page, tilePage).locator('[data-testid="documentItem"]').waitFor({ timeout: TIMEOUT });
+        await shot(page, viewport, 'document');
+        await swipeTo(page, notesPage);
+        assert.equal(await galleryPage(page, notesPage).locator('[data-testid="galleryResourceNotes"]').textContent(), NOTES);
         assert.equal(await page.locator('[data-testid="shareGalleryItem"]').count(), 0, 'copy stands in for share');
         await shot(page, viewport, 'notes');
         await page.click('[data-testid="copyGalleryNotes"]');

@@ -104,6 +104,7 @@ for (const viewport of [PHONE, TABLET]) {
           await page.waitForTimeout(200);
           rows = await rowsShown();
         }
+        await shot(page, viewport, 'feed-narrowed');
         // Every card has a children row by now, so the rows and the cards share their order.
         for (const [index, row] of rows.entries()) {
           if (namesPicked(row ?? '')) continue;
@@ -114,7 +115,6 @@ for (const viewport of [PHONE, TABLET]) {
           await page.click(id('personListClose'));
           await page.waitForSelector(id('avatarScrollList'), { state: 'detached', timeout: TIMEOUT });
         }
-        await shot(page, viewport, 'feed-narrowed');
         assert.deepEqual(errors, []);
       } finally {
         await page.close();

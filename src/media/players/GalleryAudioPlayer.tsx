@@ -32,12 +32,12 @@ export function GalleryAudioPlayer({ uri, filename, interfaceShowing, extraContr
   const { position, duration } = usePlayerProgress(state);
   const orientation = useOrientation();
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const load = useCallback(async () => {
     setLoading(true);
