@@ -52,11 +52,14 @@ describe('VideoPlayerScreen', () => {
 
   test('the share spinner shows until the download is read, then the sheet opens', async () => {
     let finish: () => void = () => undefined;
-    const fake = require('@/platform/fileTransfer.fake');
+    const fake = jest.requireActual<typeof import('@/platform/fileTransfer.fake')>('@/platform/fileTransfer.fake');
     const original = fake.downloadToFile;
-    jest.spyOn(fake, 'downloadToFile').mockImplementation((...args: unknown[]) => new Promise((resolve) => {
-      finish = () => resolve(original(...args));
-    }));
+    jest.spyOn(fake, 'downloadToFile').mockImplementation(
+      (url: string, path: string) =>
+        new Promise((resolve) => {
+          finish = () => resolve(original(url, path));
+        }),
+    );
     serveDownload('https://cdn.test/v.webm', 'video');
     show('https://cdn.test/v.webm');
     fireEvent.press(screen.getByTestId('shareVideo'));

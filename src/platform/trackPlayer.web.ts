@@ -1,4 +1,4 @@
-import type { Capability, PlayerOptions, PlayerState, Progress, RemoteEvents, Track } from './trackPlayerTypes';
+import type { PlayerOptions, PlayerState, Progress, RemoteEvents, Track } from './trackPlayerTypes';
 
 export type { Capability, PlayerOptions, PlayerState, Progress, RemoteEvents, Track } from './trackPlayerTypes';
 

@@ -8,6 +8,10 @@ export type { VideoPlayback, VideoSurfaceProps } from './videoPlayerTypes';
 
 const toUri = (uri: string): string => (uri.startsWith('/') ? `file://${uri}` : uri);
 
+function seekPlayer(player: VideoPlayer, seconds: number): void {
+  player.currentTime = seconds;
+}
+
 /** Plays `uri` at once, also while the iOS silent switch is on. */
 export function useVideoPlayback(uri: string, onError: (message: string) => void): VideoPlayback {
   const player = useVideoPlayer(toUri(uri), (created) => {
@@ -28,9 +32,7 @@ export function useVideoPlayback(uri: string, onError: (message: string) => void
     position: time.currentTime,
     duration: player.duration,
     toggle: () => (player.playing ? player.pause() : player.play()),
-    seek: (seconds) => {
-      player.currentTime = seconds;
-    },
+    seek: (seconds) => seekPlayer(player, seconds),
     handle: player,
   };
 }

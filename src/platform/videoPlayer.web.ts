@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayback, VideoSurfaceProps } from './videoPlayerTypes';
@@ -14,7 +14,9 @@ export function useVideoPlayback(uri: string, onError: (message: string) => void
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const errorRef = useRef(onError);
-  errorRef.current = onError;
+  useLayoutEffect(() => {
+    errorRef.current = onError;
+  });
 
   const attach = useCallback((video: HTMLVideoElement | null) => {
     element.current = video;

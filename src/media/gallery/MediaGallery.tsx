@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,10 +33,13 @@ export type MediaGalleryProps = {
 
 function GalleryPage({ onTap, takesTouches, children }: { onTap: () => void; takesTouches: boolean; children: React.ReactNode }) {
   const latest = useRef({ onTap, takesTouches });
-  latest.current = { onTap, takesTouches };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
+  useLayoutEffect(() => {
+    latest.current = { onTap, takesTouches };
+  });
+  // One responder for the page's life; it reads the latest props only while a touch runs.
+  // eslint-disable-next-line react-hooks/refs -- the ref is read in the touch handlers, not while drawing
+  const [responder] = useState(() =>
+    PanResponder.create({
         onStartShouldSetPanResponder: () => latest.current.takesTouches,
         onPanResponderTerminationRequest: () => true,
         onShouldBlockNativeResponder: () => false,
@@ -44,7 +47,6 @@ function GalleryPage({ onTap, takesTouches, children }: { onTap: () => void; tak
           if (!isSwipeGesture(gesture)) latest.current.onTap();
         },
       }),
-    [],
   );
   return (
     <View style={styles.page} testID="galleryItem" {...responder.panHandlers}>
@@ -57,9 +59,9 @@ export function MediaGallery({ media = [], mediaThumbnails = [], initialGalleryI
   const pager = useRef<PagerHandle>(null);
   const [galleryIndex, setGalleryIndex] = useState(initialGalleryIndex);
   const [showInterface, setShowInterface] = useState(true);
-  const topOffset = useRef(new Animated.Value(0)).current;
-  const bottomOffset = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [topOffset] = useState(() => new Animated.Value(0));
+  const [bottomOffset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   const current = media[galleryIndex];
   const textOnly = current ? isTextOnlyMediaItem(current) : false;

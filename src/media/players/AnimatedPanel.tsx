@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '@/ui/nativeDriver';
@@ -15,7 +15,7 @@ export type AnimatedPanelProps = {
 
 /** A panel that slides vertically between two offsets. */
 export function AnimatedPanel({ fromValue, toValue, isPanelRaised, duration, style, testID, children }: AnimatedPanelProps) {
-  const offset = useRef(new Animated.Value(isPanelRaised ? toValue : fromValue)).current;
+  const [offset] = useState(() => new Animated.Value(isPanelRaised ? toValue : fromValue));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {

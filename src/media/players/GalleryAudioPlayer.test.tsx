@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { GalleryAudioPlayer } from './GalleryAudioPlayer';
 import { CONTROLS_TRANSLATE_Y_WITH_INTERFACE, CONTROLS_TRANSLATE_Y_WITHOUT_INTERFACE, TRACK_PLAYER_CAPABILITIES } from './playerConstants';
 
-jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const URI = 'https://cdn.test/retelling.wav';
 

@@ -49,7 +49,10 @@ export function GalleryAudioPlayer({ uri, filename, interfaceShowing, extraContr
 
   useEffect(() => {
     if (!isCurrentGalleryItem) return;
-    load().catch((error: unknown) => console.log(`Audio load failed: ${String(error)}`));
+    // Started after this effect, so that its loading look is a state change of its own.
+    Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => console.log(`Audio load failed: ${String(error)}`));
   }, [isCurrentGalleryItem, load]);
 
   const onTogglePlayback = async () => {
@@ -103,7 +106,7 @@ export function GalleryAudioPlayer({ uri, filename, interfaceShowing, extraContr
 
 const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: colors.appColorPrimary, justifyContent: 'center', alignItems: 'center' },
-  details: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  details: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, createStyleSheet } from '@/ui/theme';
@@ -20,9 +20,12 @@ export function SeekSlider({ value, maximum, color, accessibilityLabel, onSlidin
   const [dragged, setDragged] = useState<number | null>(null);
   const valueAt = (x: number) => (width.current > 0 && maximum > 0 ? Math.round(Math.max(0, Math.min(1, x / width.current)) * maximum) : 0);
   const latest = useRef({ onSlidingComplete, valueAt });
-  latest.current = { onSlidingComplete, valueAt };
+  useLayoutEffect(() => {
+    latest.current = { onSlidingComplete, valueAt };
+  });
 
-  const responder = useRef(
+  // eslint-disable-next-line react-hooks/refs -- the ref is read in the touch handlers, not while drawing
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -35,7 +38,7 @@ export function SeekSlider({ value, maximum, color, accessibilityLabel, onSlidin
       },
       onPanResponderTerminate: () => setDragged(null),
     }),
-  ).current;
+  );
 
   const shown = dragged ?? value;
   const share = maximum > 0 ? Math.min(1, shown / maximum) : 0;

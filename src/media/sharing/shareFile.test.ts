@@ -1,11 +1,12 @@
 import { setMockPlatform } from '@/test/mockPlatformFlags';
+import * as fakeFiles from '@/platform/fileTransfer.fake';
 import { addFile, deletedFiles, downloads, serveDownload } from '@/platform/fileTransfer.fake';
 import { refuseShares, sharedFiles } from '@/platform/sharing.fake';
 
 import { DOCUMENT_SUBTYPE_BY_EXTENSION } from './documentSubtypes';
 import { MAX_INLINE_SHARE_BYTES, safeShareName, shareFile } from './shareFile';
 
-jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const DATA = 'bytes';
 const B64 = btoa(DATA);
@@ -108,7 +109,7 @@ describe('mends', () => {
     setMockPlatform('android');
     const big = 'x'.repeat(MAX_INLINE_SHARE_BYTES + 1);
     serveDownload(URL, big);
-    const readSpy = jest.spyOn(require('@/platform/fileTransfer.fake'), 'readAsBase64');
+    const readSpy = jest.spyOn(fakeFiles, 'readAsBase64');
     await shareFile({ url: URL, type, filename: 'long.pdf', fileExtension: 'pdf' });
     expect(readSpy).not.toHaveBeenCalled();
     expect(sharedFiles[0].url).toMatch(/^file:\/\/\/cache\/shares\//);

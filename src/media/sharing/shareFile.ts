@@ -20,7 +20,6 @@ export const MAX_INLINE_SHARE_BYTES = 4 * 1024 * 1024;
 
 const SHARE_FOLDER = 'shares/';
 // Names a file system refuses, control characters included.
-// eslint-disable-next-line no-control-regex
 const REFUSED_CHARACTERS = /[\u0000-\u001f<>:"/\\|?*]/g;
 
 /** A server-given name reduced to a plain file name: its last part, without refused characters. */

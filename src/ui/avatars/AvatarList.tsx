@@ -39,7 +39,15 @@ export function AvatarList({
 
   return (
     <>
-      <Row testID={testID ? `${testID}Row` : undefined} style={avatarStyles.listRow} disabled={disableModal} onPress={() => setListOpen(true)}>
+      <Row
+        testID={testID ? `${testID}Row` : undefined}
+        style={avatarStyles.listRow}
+        disabled={disableModal}
+        onPress={() => setListOpen(true)}
+        // Read as the people it names; a press opens their whole list.
+        accessibilityRole={disableModal ? undefined : 'button'}
+        accessibilityLabel={users.map(getFullName).join(', ')}
+      >
         {shown.map((user, index) => (
           <Avatar key={`${user.id ?? ''}-${index}`} user={user} testID={testID} isInHorizontalList isFirstListItem={index === 0} />
         ))}

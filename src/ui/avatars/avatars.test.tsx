@@ -107,6 +107,13 @@ describe('AvatarList', () => {
     expect(screen.queryByText('Staff Members')).toBeNull();
   });
 
+  test('a screen reader finds the row as a button named by its people, unless the list is off', () => {
+    const { rerender } = render(<AvatarList users={[ada, bob, cy]} testID="people" />);
+    expect(screen.getByRole('button', { name: 'Ada Lovelace, bob Byte, Cy Cole' })).toBeTruthy();
+    rerender(<AvatarList users={[ada, bob, cy]} disableModal testID="people" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('with disableModal a press does nothing', () => {
     render(<AvatarList users={[ada, bob]} disableModal testID="people" />);
     fireEvent.press(screen.getByTestId('peopleRow'));
