@@ -10,25 +10,47 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ initia
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(initialPage);
-  const placed = useRef(false);
+  // While the pages take a new width (the first layout, a turned window, a screen shown again),
+  // the scroll offset is put back on the current page; the scroll events of that are no swipe.
+  const restoringTo = useRef<number | null>(null);
+  const hidden = useRef(false);
 
   useImperativeHandle(ref, () => ({ setPage: (page) => scroller.current?.scrollTo({ x: page * width, animated: true }) }), [width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    setWidth(next);
-    if (!placed.current && next > 0) {
-      placed.current = true;
-      // After the pages have their width, so that the offset exists.
-      requestAnimationFrame(() => scroller.current?.scrollTo({ x: initialPage * next, animated: false }));
-    } else {
-      scroller.current?.scrollTo({ x: current.current * next, animated: false });
+    // A hidden screen (another one over it) has no width, and the browser drops its scroll offset.
+    if (next <= 0) {
+      hidden.current = true;
+      return;
     }
+    if (next === width && !hidden.current) return;
+    hidden.current = false;
+    setWidth(next);
+    const target = current.current * next;
+    restoringTo.current = target;
+    // After the pages have their new width, so that the offset exists.
+    requestAnimationFrame(() => {
+      scroller.current?.scrollTo({ x: target, animated: false });
+      requestAnimationFrame(() => {
+        if (restoringTo.current === target) restoringTo.current = null;
+      });
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    // The offset a browser drops while the screen is hidden is no swipe.
+    if (event.nativeEvent.layoutMeasurement.width <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (restoringTo.current !== null) {
+      if (Math.abs(x - restoringTo.current) < 1) restoringTo.current = null;
+      return;
+    }
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = Math.round(x / width);
     if (page !== current.current) {
       current.current = page;
       onPageChange(page);

@@ -165,7 +165,11 @@ describe('focused assignment', () => {
     });
     fireEvent.press(await screen.findByTestId('toggleShowUpcomingAssignments'));
     fireEvent.press(screen.getAllByTestId('upcomingAssignment')[1]);
-    expect(shownBodies()).toEqual(['#nextstep Count stairs']);
+    // The next-step card draws the hashtag as its label and then reads its permissions.
+    await waitFor(() => expect(shownBodies()).toEqual(['Nextstep Count stairs']));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.getByText('Back to all posts')).toBeTruthy();
 
     await endReached();

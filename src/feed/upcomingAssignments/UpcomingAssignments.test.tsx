@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeAssignment, makeFeedCard } from '@/test/feedFixtures';
@@ -88,13 +88,17 @@ test('tiles: the body in two lines at most, the due text in its colour', () => {
   expect(StyleSheet.flatten(due[1].props.style).color).toBe(colors.appColorOrange);
 });
 
-test('a focused tile is framed in blue, its card and "Back to all posts" show, also when collapsed', () => {
+test('a focused tile is framed in blue, its card and "Back to all posts" show, also when collapsed', async () => {
   const view = show();
   fireEvent.press(screen.getByTestId('toggleShowUpcomingAssignments'));
   fireEvent.press(screen.getAllByTestId('upcomingAssignment')[1]);
   expect(view.onPressAssignment).toHaveBeenCalledWith(three[1].id);
 
   view.rerenderWith({ focusedAssignmentId: three[1].id });
+  // The focused next-step card reads its permissions once drawn.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   const tiles = screen.getAllByTestId('upcomingAssignment');
   expect(StyleSheet.flatten(tiles[1].props.style).borderColor).toBe(colors.appColorBluePrimary);
   expect(StyleSheet.flatten(tiles[0].props.style).borderColor).toBe(colors.appColorGrey);
