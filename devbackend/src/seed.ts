@@ -595,25 +595,63 @@ export function buildSeed(): Db {
     build: (o) => o.nextSteps.push(nextStep(noah, 'Label the parts of a plant', 'asked_to_redo', '2025-03-19')),
   });
 
-  // Assessments.
-  const assess = (child: Child, curriculum: Curriculum, tagNames: string[], creator: Person): void => {
-    const card = addCard({ kind: 'assessment', creator, children: [child] });
+  // Assessments: one item per child and tag, some without a level or an opinion; one field record per child, in
+  // the order of the card's children.
+  type Mark = [levelPosition: number | null, opinion: string | null];
+  interface AssessmentSpec {
+    creator: Person;
+    children: Child[];
+    tags: [Curriculum, string][];
+    /** Per child, one mark per tag. */
+    marks: Mark[][];
+  }
+  const assess = ({ creator, children: assessed, tags: tagRefs, marks }: AssessmentSpec): void => {
+    const card = addCard({ kind: 'assessment', creator, children: assessed });
     const subject = card.subject as Assessment;
-    subject.tags = tagNames.map((name) => tag(curriculum, name));
-    subject.items = subject.tags.map((t, i) => ({
-      __typename: 'AssessmentItem',
-      opinion: i === 0 ? 'Confident' : null,
-      level: curriculum.levels[i % curriculum.levels.length],
-      ageRange: t.ageRange ?? curriculum.ageRanges[0],
-      tag: t,
-      child,
-      curriculum,
+    subject.tags = tagRefs.map(([curriculum, name]) => tag(curriculum, name));
+    subject.items = assessed.flatMap((child, c) =>
+      subject.tags.map((t, i) => {
+        const [position, opinion] = marks[c]?.[i] ?? [null, null];
+        return {
+          __typename: 'AssessmentItem',
+          opinion: opinion ?? '',
+          level: position === null ? null : (t.curriculum.levels.find((level) => level.position === position) ?? null),
+          ageRange: t.ageRange ?? t.curriculum.ageRanges[0],
+          tag: t,
+          child,
+          curriculum: t.curriculum,
+        };
+      }),
+    );
+    subject.fields = assessed.map((child) => ({
+      __typename: 'AssessmentField',
+      evaluation: `${child.firstName} made good progress this term.`,
+      overallComment: `${child.firstName}: keep reading at home every day.`,
+      staffNotes: `Review ${child.firstName} again after half term.`,
     }));
   };
-  assess(amelia, earlyYears, ['Listening and attention', 'Understanding', 'Speaking'], alice);
-  assess(noah, science, ['Identify common plants', 'Describe plant structure'], ben);
-  assess(ava, earlyYears, ['Reading', 'Writing'], chloe);
-  assess(oliver, earlyYears, ['Moving and handling'], alice);
+  assess({
+    creator: alice,
+    children: [amelia, oliver, ava],
+    tags: [[earlyYears, 'Listening and attention'], [earlyYears, 'Understanding'], [earlyYears, 'Speaking'], [science, 'Identify common plants']],
+    marks: [
+      [[3, 'Listens closely at story time'], [2, null], [null, 'Not observed yet'], [1, 'Named two flowers']],
+      [[2, null], [2, 'Follows two-step instructions'], [1, null], [null, null]],
+      [[2, 'Joins in with songs'], [3, null], [1, 'Speaks in short sentences'], [2, null]],
+    ],
+  });
+  assess({
+    creator: ben,
+    children: [noah, jack],
+    tags: [[science, 'Identify common plants'], [science, 'Describe plant structure']],
+    marks: [
+      [[2, 'Sorted the leaves by shape'], [1, null]],
+      [[3, null], [2, 'Labelled roots, stem and leaves']],
+    ],
+  });
+  assess({ creator: chloe, children: [ava], tags: [[earlyYears, 'Reading'], [earlyYears, 'Writing']], marks: [[[1, 'Enjoys picture books'], [2, null]]] });
+  // No level anywhere: the graph has nothing to show.
+  assess({ creator: alice, children: [oliver], tags: [[earlyYears, 'Moving and handling']], marks: [[[null, 'Absent this week']]] });
 
   // Live lessons.
   const meeting = (n: number, timestamp: string) => ({

@@ -1,4 +1,10 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { AssessmentDetail } from '@/cards/assessment/detail/AssessmentDetail';
+import type { RootScreenProps } from '@/core/navigation/types';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('AssessmentDetailScreen');
+type Props = RootScreenProps<'AssessmentDetailScreen'>;
+
+/** Phones: one child's part of the assessment the slice holds; the header shows `childName`. */
+export default function AssessmentDetailScreen({ route }: Props) {
+  const { cardUuid = '', canTranslate = false } = route.params ?? {};
+  return <AssessmentDetail cardUuid={cardUuid} canTranslate={canTranslate} hideTopBar />;
+}

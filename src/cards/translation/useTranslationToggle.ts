@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { DocumentNode, FetchPolicy } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,11 @@ export type TranslationToggle<Data> = {
  * A record's translate control: the first press that turns the translation on fetches it; later
  * presses only switch. A failed fetch says so and stays on the original, so the next press asks again.
  */
-export function useTranslationToggle<Data>(query: DocumentNode, variables: Record<string, unknown>): TranslationToggle<Data> {
+export function useTranslationToggle<Data>(
+  query: DocumentNode,
+  variables: Record<string, unknown>,
+  fetchPolicy: Extract<FetchPolicy, 'network-only' | 'no-cache'> = 'network-only',
+): TranslationToggle<Data> {
   const client = useApolloClient();
   const insets = useSafeAreaInsets();
   const [isTranslated, setTranslated] = useState(false);
@@ -45,7 +49,7 @@ export function useTranslationToggle<Data>(query: DocumentNode, variables: Recor
       return;
     }
     setLoading(true);
-    client.query<Data>({ query, variables, fetchPolicy: 'network-only' }).then((result) => {
+    client.query<Data>({ query, variables, fetchPolicy }).then((result) => {
       if (!mounted.current) return;
       if (!result.data) {
         fail();

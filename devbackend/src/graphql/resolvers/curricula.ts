@@ -16,8 +16,10 @@ function tags(curriculum: Curriculum, args: Args, ctx: GqlContext): Tag[] {
   const search = record(args.search);
   const hasParent = 'parent' in search;
   const own = search.subjects === true && hasParent ? new Set(ctx.account.subjectTagIds ?? []) : null;
+  // One id or a list of them.
+  const ids = search.id === undefined || search.id === null ? null : (Array.isArray(search.id) ? search.id : [search.id]).map(String);
   return curriculum.allTags.filter((t) => {
-    if (search.id !== undefined && search.id !== null && String(search.id) !== t.id) return false;
+    if (ids && !ids.includes(t.id)) return false;
     if (own && !own.has(rootOf(t).id)) return false;
     if (search.parent !== undefined && search.parent !== null) return t.parent?.id === String(search.parent);
     // An explicit null parent asks for the top level: the subjects.

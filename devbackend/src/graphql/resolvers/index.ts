@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../context';
+import { assessmentResolvers } from './assessments';
 import { autocompleteResolvers } from './autocomplete';
 import { cardMediaResolvers } from './cardMedia';
 import { cardMutationResolvers } from './cardMutations';
@@ -11,7 +12,7 @@ import { sessionResolvers } from './session';
 import { urlPreviewResolvers } from './urlPreview';
 
 /** One module per area; a new area adds its map here. */
-const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers, cardMutationResolvers, urlPreviewResolvers, commentResolvers, autocompleteResolvers];
+const areas: ResolverMap[] = [sessionResolvers, feedResolvers, peopleResolvers, curriculumResolvers, mediaResolvers, cardMediaResolvers, cardMutationResolvers, urlPreviewResolvers, commentResolvers, autocompleteResolvers, assessmentResolvers];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

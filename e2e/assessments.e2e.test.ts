@@ -1,0 +1,157 @@
+// Assessment cards in a real browser: the graph, the tables paged by tag, a child's detail (a screen
+// on a phone, a panel on a tablet), translation; a carer sees no staff-only notes.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+
+const TIMEOUT = 30_000;
+const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  console.log(`screenshots: ${stack.screenshotDir}`);
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await control(stack, 'reset', {});
+  // Only assessments in the feed, so the seeded ones come first.
+  for (const account of stack.backend.state.db.accounts) account.feedFilter = { ...account.feedFilter, type: ['assessment'] };
+});
+
+const shot = (page: Page, viewport: Viewport, name: string) =>
+  page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-assessments-${name}.png`) });
+
+async function signIn(page: Page, role: 'StaffMember' | 'Carer'): Promise<void> {
+  await page.goto(stack.web.url);
+  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
+  await page.fill('[data-testid="email"]', ACCOUNTS[role].email);
+  await page.fill('[data-testid="password"]', ACCOUNTS[role].password);
+  await page.click('[data-testid="loginButton"]');
+  await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+}
+
+/** The assessment of Amelia, Oliver and Ava: the first in the feed. */
+async function groupCard(page: Page): Promise<Locator> {
+  const card = page.locator(LIST_CARD).filter({ has: page.locator('[data-testid="assessmentCard"]') }).first();
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
+  const watched = await openPage(stack, viewport);
+  try {
+    await run(watched.page);
+    assert.deepEqual(watched.errors, [], 'the page showed no errors');
+  } finally {
+    await watched.context.close();
+  }
+}
+
+async function openTables(card: Locator): Promise<void> {
+  await card.getByRole('button', { name: 'Table view' }).click();
+  await card.locator('[data-testid="assessmentRows"]').waitFor({ timeout: TIMEOUT });
+}
+
+for (const viewport of [PHONE, TABLET]) {
+  describe(`assessment card, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
+    test('staff: graph columns in position order, tables paged by tag, a child detail, translate and back', async () => {
+      await withPage(viewport, async (page) => {
+        const related: string[] = [];
+        page.on('request', (request) => {
+          const body = request.postData() ?? '';
+          if (body.includes('"operationName":"GetRelatedObservations"')) related.push(body);
+        });
+        await signIn(page, 'StaffMember');
+        const card = await groupCard(page);
+        // Two curricula, two charts; the first has its three levels as columns in position order.
+        const charts = card.locator('[data-testid="assessmentGraph"] svg[role="img"]');
+        await charts.first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await charts.count(), 2);
+        const texts = await charts.first().locator('text').allTextContents();
+        const columns = texts.filter((text) => ['Emerging', 'Developing', 'Secure'].includes(text));
+        assert.deepEqual(columns, ['Emerging', 'Developing', 'Secure']);
+        assert.ok(texts.includes('#Listening ...'), `row labels cut to 14: ${texts.join('|')}`);
+        await shot(page, viewport, 'graph');
+
+        await openTables(card);
+        const variables = JSON.parse(related[0]).variables as { children: string[]; id: string[] };
+        assert.equal(variables.children.length, 12, 'one child per item, repeats kept');
+        assert.equal(variables.id.length, 4);
+        const currentTag = card.locator('[data-testid="currentTag"]');
+        assert.equal(await currentTag.innerText(), '#Listening and attention');
+        assert.equal(await card.locator('[data-testid="previousTag"]').count(), 0);
+        await card.getByRole('button', { name: 'Next' }).click();
+        await currentTag.getByText('#Understanding').waitFor({ timeout: TIMEOUT });
+        await card.getByRole('button', { name: 'Previous' }).waitFor();
+        await card.locator('[data-testid="assessmentRows"]').waitFor({ timeout: TIMEOUT });
+        await shot(page, viewport, 'tables');
+
+        // Oliver's row under Understanding: item 5 of the whole list.
+        await card.locator('[data-testid="assessmentRow5"]').click();
+        const detail = page.locator('[data-testid="assessmentDetail"]').last();
+        await detail.waitFor({ timeout: TIMEOUT });
+        if (viewport === TABLET) {
+          await card.locator('[data-testid="assessmentChildTabs"]').waitFor({ timeout: TIMEOUT });
+          assert.equal(await card.locator('[data-testid="assessmentDetailTitle"]').innerText(), 'Oliver Smith');
+        } else {
+          await page.locator('text="Oliver Smith" >> visible=true').first().waitFor({ timeout: TIMEOUT });
+        }
+        await detail.locator('[data-testid="tagComment5"]').waitFor();
+        assert.equal(await detail.locator('[data-testid="tagComment5"]').innerText(), 'Follows two-step instructions');
+        await detail.getByRole('tab', { name: 'Overall comments' }).click();
+        assert.equal(await detail.locator('[data-testid="overallComment"]').innerText(), 'Oliver: keep reading at home every day.');
+        assert.equal(await detail.locator('[data-testid="staffNotes"]').innerText(), 'Review Oliver again after half term.');
+        await detail.getByRole('button', { name: 'Translate' }).click();
+        await detail.getByRole('button', { name: 'See original' }).waitFor({ timeout: TIMEOUT });
+        assert.equal(await detail.locator('[data-testid="overallComment"]').innerText(), '[en] Oliver: keep reading at home every day.');
+        await shot(page, viewport, 'detail-translated');
+        await detail.getByRole('button', { name: 'See original' }).click();
+        assert.equal(await detail.locator('[data-testid="overallComment"]').innerText(), 'Oliver: keep reading at home every day.');
+
+        if (viewport === TABLET) {
+          await card.getByRole('button', { name: 'Back' }).click();
+          await card.locator('[data-testid="assessmentTagPaginator"]').waitFor({ timeout: TIMEOUT });
+        } else {
+          await page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
+          await groupCard(page);
+        }
+        await shot(page, viewport, 'back');
+      });
+    });
+
+    test('a carer sees no staff-only notes, translated or not', async () => {
+      await withPage(viewport, async (page) => {
+        const translations: string[] = [];
+        page.on('response', async (response) => {
+          if ((response.request().postData() ?? '').includes('"operationName":"GetAsessmentTranslations"')) translations.push(await response.text());
+        });
+        await signIn(page, 'Carer');
+        const card = await groupCard(page);
+        await openTables(card);
+        await card.getByRole('button', { name: 'Translate' }).click();
+        await card.getByRole('button', { name: 'See original' }).waitFor({ timeout: TIMEOUT });
+        assert.equal(await card.locator('[data-testid="childComment0"]').innerText(), '[en] Listens closely at story time');
+        await card.locator('[data-testid="assessmentRow0"]').click();
+        const detail = page.locator('[data-testid="assessmentDetail"]').last();
+        await detail.waitFor({ timeout: TIMEOUT });
+        await detail.getByRole('tab', { name: 'Overall comments' }).click();
+        await detail.locator('[data-testid="overallComment"]').waitFor();
+        assert.equal(await detail.getByText('Staff-only notes').count(), 0);
+        assert.equal(await detail.locator('[data-testid="staffNotes"]').count(), 0);
+        await detail.getByRole('button', { name: /Translate|See original/ }).first().click();
+        await page.waitForTimeout(300);
+        assert.ok(translations.length > 0);
+        for (const answer of translations) assert.ok(!answer.includes('Review '), 'no staff-only notes in the answer');
+        await shot(page, viewport, 'carer-detail');
+      });
+    });
+  });
+}
