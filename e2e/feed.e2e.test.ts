@@ -52,6 +52,9 @@ async function ask<T>(role: keyof typeof ACCOUNTS, query: string, variables: Rec
   return body.data;
 }
 
+// What a card shows of its body first: addresses become previews, "#nextstep" its label, and long
+// texts are clamped under "Show more".
+const openingOf = (body?: string) => body?.replace(/https?:\/\/\S+/g, '').replace(/#/g, '').trim().slice(0, 16).toLowerCase();
 const cardBodies = (page: Page) => page.$$eval(LIST_CARD, (cards) => cards.map((card) => card.textContent ?? ''));
 
 /** Scrolls the feed's own scroll box to its end. */
@@ -90,8 +93,8 @@ for (const viewport of [PHONE, TABLET]) {
         assert.equal(first.length, 5);
         expected.cards.slice(0, 5).forEach((card, i) => {
           // Long bodies are clamped under "Show more": their opening is what must show.
-          const opening = card.subject.body?.slice(0, 24);
-          if (opening) assert.ok(first[i].includes(opening), `card ${i + 1}: ${first[i]}`);
+          const opening = openingOf(card.subject.body);
+          if (opening) assert.ok(first[i].toLowerCase().includes(opening), `card ${i + 1}: ${first[i]}`);
         });
         await shot(page, viewport, 'staff-first-page');
 
@@ -104,8 +107,8 @@ for (const viewport of [PHONE, TABLET]) {
         await page.getByText('No more cards available').waitFor({ timeout: TIMEOUT });
         // Each card of the feed was loaded once, in order (the list draws only those near the window).
         const last = (await cardBodies(page)).at(-1) ?? '';
-        const lastBody = expected.cards.at(-1)?.subject.body?.slice(0, 24);
-        if (lastBody) assert.ok(last.includes(lastBody), `the last card: ${last}`);
+        const lastBody = openingOf(expected.cards.at(-1)?.subject.body);
+        if (lastBody) assert.ok(last.toLowerCase().includes(lastBody), `the last card: ${last}`);
         await shot(page, viewport, 'staff-end');
       });
     });

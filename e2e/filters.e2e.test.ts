@@ -70,6 +70,15 @@ async function waitUntil(page: Page, check: () => Promise<boolean>, what: string
 const everyCard = (page: Page, check: (text: string) => boolean) =>
   page.$$eval(CARD, (cards) => cards.map((c) => c.textContent ?? '')).then((texts) => texts.length > 0 && texts.every(check));
 
+// The staff line of each shown card written by staff ("" for a card by a student or carer, whose
+// author is named apart, or without a staff line).
+const everyStaffLine = (page: Page, check: (line: string) => boolean) =>
+  page
+    .$$eval(CARD, (cards) =>
+      cards.map((c) => (c.querySelector('[data-testid="creatorName"]') ? '' : c.querySelector('[data-testid="staffListText"]')?.textContent ?? '')),
+    )
+    .then((lines) => lines.length > 0 && lines.every(check));
+
 async function waitForCards(page: Page, check: (count: number) => boolean, what: string) {
   const deadline = Date.now() + TIMEOUT;
   for (;;) {
@@ -120,12 +129,13 @@ for (const viewport of [PHONE, TABLET]) {
         const me = ACCOUNTS.StaffMember.person.uuid;
         const otherStaff = [...new Set(buildSeed().cards.filter((c) => c.creator.__typename === 'StaffMember' && c.creator.uuid !== me)
           .map((c) => `${c.creator.firstName} ${c.creator.lastName}`))];
-        const byOtherStaff = (card: string) => otherStaff.some((name) => card.includes(name));
-        assert.ok(!(await everyCard(page, (card) => !byOtherStaff(card))), 'other staff posted some of the shown cards');
+        // A staff member's card names its author first in its staff line (tagged staff follow).
+        const byOtherStaff = (staffLine: string) => otherStaff.some((name) => staffLine.startsWith(name));
+        assert.ok(!(await everyStaffLine(page, (line) => !byOtherStaff(line))), 'other staff posted some of the shown cards');
         await page.click(id('postedByFilter'));
         await page.click(id('only_me'));
         await page.waitForSelector(`${id('postedByFilter')} ${id('countBadge')}`, { timeout: TIMEOUT });
-        await waitUntil(page, () => everyCard(page, (card) => !byOtherStaff(card)), 'no card by other staff');
+        await waitUntil(page, () => everyStaffLine(page, (line) => !byOtherStaff(line)), 'no card by other staff');
         await shot(page, viewport, 'posted-by');
         await page.click(id('my_subjects'));
         await page.waitForSelector(`${id('postedByFilter')} ${id('countBadge')}`, { state: 'detached' });
