@@ -57,6 +57,15 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Lumovella needs access to your photos so you can add them to posts.',
+        cameraPermission: 'Lumovella needs access to your camera so you can add photos to posts.',
+        microphonePermission: false,
+      },
+    ],
+    ['expo-audio', { microphonePermission: 'Lumovella needs access to your microphone so you can record audio.' }],
     ...(buildSettings.INTERCOM_APP_ID
       ? [
           [

@@ -22,6 +22,16 @@ const NAMES = [
   'mdiMessageText',
   'mdiMicrosoft',
   'mdiTranslate',
+  'mdiPause',
+  'mdiPlay',
+  'mdiTagPlus',
+  'mdiAccountTie',
+  'mdiRecordCircle',
+  'mdiPaperclip',
+  'mdiImageMultiple',
+  'mdiMicrophone',
+  'mdiVideo',
+  'mdiCamera',
 ] as const;
 
 const paths: Record<string, string> = mdi;

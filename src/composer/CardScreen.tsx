@@ -1,4 +1,117 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('CardScreen');
+import { CARD_TYPES, type CardType, type CardVisibility } from '@/core/constants';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userSelector } from '@/core/store/selectors';
+import { getUpdatedFiltersAfterPost, haveFiltersChanged, updateFiltersAfterPost, type PostedCard } from '@/feed/filters';
+import { refetchFeed } from '@/feed/list/feedFunctions';
+import { t } from '@/i18n';
+import type { MediaItem } from '@/media/helpers/mediaTypes';
+import { onPostPublishSuccess } from '@/media/queue/actions';
+import { NEW_POST_UUID } from '@/media/queue/types';
+import { randomUUID } from '@/platform/uuid';
+import { showToast } from '@/ui/toast/showToast';
+
+import { updateCacheOnNewCard } from './cardMutations/cacheUpdates';
+import { getCardMutations } from './cardMutations/cardDocuments';
+import { getCardTypeSpecificProps } from './cardMutations/cardHelpers';
+import { CardEditor } from './editor/CardEditor';
+import type { EditorResource, EditorTag } from './editor/editorState';
+
+type SavedCard = PostedCard & { id: string; uuid: string; [field: string]: unknown };
+type SaveData = { createCard?: SavedCard | null; updateCard?: SavedCard | null };
+type Post = {
+  uuid?: string;
+  status?: string | null;
+  children?: never[];
+  permissions?: { destroy?: boolean | null } | null;
+  subject?: {
+    body?: string | null;
+    tags?: EditorTag[];
+    images?: MediaItem[];
+    videos?: MediaItem[];
+    audios?: MediaItem[];
+    documents?: MediaItem[];
+    taggedStaff?: never[];
+    learningResources?: EditorResource[];
+    nextSteps?: { dueDate?: string | null }[] | null;
+    meeting?: { timestamp?: string | null; duration?: number | null } | null;
+  } | null;
+};
+
+export default function CardScreen({ navigation, route }: RootScreenProps<'CardScreen'>) {
+  const { cardType: rawType, isEdit = false } = route.params ?? {};
+  const post = (route.params?.post ?? {}) as Post;
+  const cardType = (rawType || CARD_TYPES.OBSERVATION) as CardType;
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const filters = useAppSelector((state) => state.filters);
+  const user = useAppSelector(userSelector);
+  const [editorId] = useState(() => randomUUID());
+  const cardUuid = isEdit && post.uuid ? post.uuid : NEW_POST_UUID;
+  // Assessments are not written here; an unknown kind is saved as an observation.
+  const pair = getCardMutations(cardType) ?? getCardMutations(CARD_TYPES.OBSERVATION)!;
+  const [mutate, { loading }] = useMutation<SaveData>(pair[isEdit ? 1 : 0]);
+  const current = useRef({ filters, user });
+  useLayoutEffect(() => {
+    current.current = { filters, user };
+  });
+
+  const fail = () =>
+    showToast({ insets, text: t(isEdit ? 'cards.errors.save' : 'cards.errors.publish'), type: 'error', screen: 'card' });
+
+  const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
+    try {
+      const result = await mutate({
+        variables,
+        update: (cache, answer) => {
+          const created = answer.data?.createCard;
+          if (isEdit || !created) return;
+          updateCacheOnNewCard(cache, created, getUpdatedFiltersAfterPost(current.current.filters, created, cardType));
+        },
+      });
+      const saved = result.data?.updateCard ?? result.data?.createCard;
+      // Without the card record there is nothing to show in the feed nor to hand the uploads to.
+      if (!saved) throw new Error('The answer carries no card');
+      const { filters: before, user: me } = current.current;
+      const after = getUpdatedFiltersAfterPost(before, saved, cardType);
+      if (haveFiltersChanged(before, after)) dispatch(updateFiltersAfterPost(after));
+      else if (!isEdit) refetchFeed(client, before, me);
+      dispatch(onPostPublishSuccess(isEdit ? cardUuid : saved.uuid, editorId));
+      navigation.goBack();
+      return true;
+    } catch {
+      fail();
+      return false;
+    }
+  };
+
+  const subject = post.subject ?? {};
+  const typeProps = isEdit ? getCardTypeSpecificProps(post, cardType) : {};
+  return (
+    <CardEditor
+      cardUuid={cardUuid}
+      editorId={editorId}
+      cardType={cardType}
+      isEdit={isEdit}
+      status={isEdit ? post.status : null}
+      canDelete={isEdit && post.permissions?.destroy === true}
+      loading={loading}
+      createOrUpdateMutate={createOrUpdateMutate}
+      initialBody={isEdit ? (subject.body ?? '') : cardType === CARD_TYPES.NEXT_STEP ? '#nextstep' : ''}
+      initialTags={isEdit ? (subject.tags ?? []) : []}
+      initialMedia={isEdit ? [...(subject.images ?? []), ...(subject.videos ?? []), ...(subject.audios ?? []), ...(subject.documents ?? [])] : []}
+      initialChildren={isEdit ? (post.children ?? []) : []}
+      initialTaggedStaff={isEdit ? (subject.taggedStaff ?? []) : []}
+      initialLearningResources={isEdit ? (subject.learningResources ?? []) : []}
+      initialCardTimestamp={typeProps.initialCardTimestamp ?? null}
+      initialDueTimestamp={typeProps.initialDueTimestamp ?? null}
+      initialVisibilityStatus={(typeProps.initialVisibilityStatus as CardVisibility | undefined) ?? null}
+      initialMeetingDuration={typeProps.initialMeetingDuration ?? null}
+    />
+  );
+}

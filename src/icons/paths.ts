@@ -1,5 +1,15 @@
 import {
   mdiAccountPlus,
+  mdiAccountTie,
+  mdiCamera,
+  mdiImageMultiple,
+  mdiMicrophone,
+  mdiPaperclip,
+  mdiPause,
+  mdiPlay,
+  mdiRecordCircle,
+  mdiTagPlus,
+  mdiVideo,
   mdiCalendarBlank,
   mdiCheck,
   mdiChevronDown,
@@ -25,6 +35,16 @@ export const ICON_PATHS = {
   'icon-eye-off': mdiEyeOff,
   'icon-microsoft': mdiMicrosoft,
   'icon-live-support': mdiMessageText,
+  'icon-camera': mdiCamera,
+  'icon-video': mdiVideo,
+  'icon-audio': mdiMicrophone,
+  'icon-library': mdiImageMultiple,
+  'icon-document': mdiPaperclip,
+  'icon-record': mdiRecordCircle,
+  'icon-pause': mdiPause,
+  'icon-play': mdiPlay,
+  'icon-staff': mdiAccountTie,
+  'icon-add-tags': mdiTagPlus,
 } as const;
 
 export type IconName = keyof typeof ICON_PATHS;

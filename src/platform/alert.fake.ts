@@ -7,10 +7,17 @@ export type ShownAlert = { title: string; message: string; buttons: AlertButton[
 
 /** Every alert shown, oldest first. */
 export const shown: ShownAlert[] = [];
+/** Every plain message shown, oldest first. */
+export const messages: string[] = [];
 
 registerFake(() => {
   shown.length = 0;
+  messages.length = 0;
 });
+
+export function showMessage(message: string): void {
+  messages.push(message);
+}
 
 export function showBlockingAlert(title: string, message: string, button: AlertButton): void {
   shown.push({ title, message, buttons: [button], cancelable: false });

@@ -7,3 +7,7 @@ export function showBlockingAlert(title: string, message: string, button: AlertB
   window.alert(`${title}\n\n${message}`);
   button.onPress();
 }
+
+export function showMessage(message: string): void {
+  window.alert(message);
+}

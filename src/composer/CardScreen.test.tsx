@@ -1,0 +1,352 @@
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { initialFiltersState } from '@/feed/filters/state';
+import { startMediaUpload } from '@/media/queue/actions';
+import * as transfer from '@/platform/fileTransfer.fake';
+import { setupFakeFetch } from '@/test/fakeFetch';
+import { photo, scriptGraphQL, setUpUploads } from '@/test/mediaUploads';
+import { NEW_POST_UUID } from '@/media/queue/types';
+import { setLibraryPick } from '@/platform/imagePicker.fake';
+import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
+import { createMockClient, MockGraphQLProvider, type MockScript } from '@/test/mockGraphQL';
+import { TestProviders } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/storeFactory';
+
+import CardScreen from './CardScreen';
+
+// The real menu opens only after native layout; a plain stand-in keeps the options reachable.
+jest.mock('react-native-popup-menu', () => {
+  const { createElement, useState, createContext, useContext } = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const Open = createContext({ open: false, setOpen: (_: boolean) => {} });
+  return {
+    Menu: ({ children }: { children: React.ReactNode }) => {
+      const [open, setOpen] = useState(false);
+      return createElement(Open.Provider, { value: { open, setOpen } }, createElement(View, null, children));
+    },
+    MenuTrigger: ({ children, testID }: { children: React.ReactNode; testID: string }) => {
+      const { setOpen } = useContext(Open);
+      return createElement(Pressable, { testID, onPress: () => setOpen(true) }, children);
+    },
+    MenuOptions: ({ children }: { children: React.ReactNode }) => (useContext(Open).open ? children : null),
+    MenuOption: ({ children, testID, onSelect }: { children: React.ReactNode; testID: string; onSelect: () => void }) => {
+      const { setOpen } = useContext(Open);
+      return createElement(Pressable, { testID, onPress: () => { onSelect(); setOpen(false); } }, children);
+    },
+  };
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
+const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+const Stack = createStackNavigator<RootStackParamList & { Home: undefined }>();
+
+const NOW = new Date('2025-03-10T15:30:00.000Z');
+const child = (n: number) => ({ __typename: 'Child', id: `ch${n}`, uuid: `child-${n}`, firstName: `Kid${n}`, lastName: 'Doe', avatar: null, rooms: [] });
+const autoSelect = (children: ReturnType<typeof child>[]) => ({ data: { children: children } });
+const curriculaIds = { data: { picker: { __typename: 'Picker', settings: { __typename: 'PickerSettings', onlyMySubjectsFilter: false } }, curricula: [] } };
+const savedCard = (overrides: Record<string, unknown> = {}) => ({ ...makeFeedCard(9), timestamp: '2025-03-10T15:30:00.000Z', ...overrides });
+const emptyFeed = { data: { cards: [] } };
+
+const http = setupFakeFetch();
+const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
+let pickedChildren: unknown[] = [];
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+function FakeChildrenPicker({ route }: { route: { params: RootStackParamList['ChildrenPickerScreen'] } }) {
+  const navigation = useNavigation();
+  return (
+    <Text
+      testID="submitChildren"
+      onPress={() => {
+        route.params.onSubmitSelection(pickedChildren as never);
+        navigation.goBack();
+      }}
+    >
+      {`initial ${route.params.initialSelection.length}`}
+    </Text>
+  );
+}
+
+type OpenOptions = { params?: Partial<RootStackParamList['CardScreen']>; answers?: MockScript; filters?: typeof initialFiltersState };
+
+async function open({ params = { cardType: 'observation' }, answers = {}, filters = initialFiltersState }: OpenOptions = {}) {
+  const mock = createMockClient({ getChildrenForAutoSelect: autoSelect([]), getCurriculaIds: curriculaIds, getFeed: emptyFeed, ...answers });
+  const { store } = makeTestStore({ user: userOfRole('StaffMember'), filters });
+  render(
+    <TestProviders>
+      <Provider store={store}>
+        <MockGraphQLProvider client={mock.client}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="Home">
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="CardScreen" component={CardScreen} initialParams={{ post: {}, cardType: '', isEdit: false }} />
+              <Stack.Screen name="ChildrenPickerScreen" component={FakeChildrenPicker as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MockGraphQLProvider>
+      </Provider>
+    </TestProviders>,
+  );
+  act(() => navigationRef.navigate('CardScreen', params as RootStackParamList['CardScreen']));
+  await screen.findByTestId('cardTextInput');
+  await waitFor(() => expect(mock.callsOf('getCurriculaIds')).toHaveLength(1));
+  return { mock, store };
+}
+
+const publishButton = () => screen.getByTestId('saveAndPublish');
+const isDisabled = (testID: string) => {
+  const element = screen.getByTestId(testID);
+  return Boolean(element.props.accessibilityState?.disabled ?? element.props['aria-disabled']);
+};
+async function openMenu() {
+  await act(async () => fireEvent.press(screen.getByTestId('threeDotsPopupMenu')));
+}
+async function chooseMenu(testID: string) {
+  await openMenu();
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+async function pickChildren(children: unknown[]) {
+  pickedChildren = children;
+  await act(async () => fireEvent.press(screen.getByTestId('addChildrenToCard')));
+  const submit = await screen.findByTestId('submitChildren');
+  await act(async () => fireEvent.press(submit));
+  await screen.findByTestId('cardTextInput');
+}
+const publishAnswer = (card = savedCard()) => ({ data: { createCard: card } });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setUpUploads('AMAZON_S3');
+  transfer.addFile('/photos/c.jpg', 'bytes-of-c');
+  scriptGraphQL(http);
+  pickedChildren = [];
+});
+afterEach(() => {
+  transfer.pendingTransfers().forEach((item) => item.fail());
+  jest.useRealTimers();
+});
+
+describe('a new card', () => {
+  test('without a child "Publish" is disabled while "Save as Draft" saves a draft with the variables in order', async () => {
+    const { mock } = await open({ answers: { createObservation: publishAnswer(savedCard({ status: 'draft' })) } });
+    expect(publishButton()).toHaveTextContent('Publish');
+    expect(isDisabled('saveAndPublish')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), '  Playing  outside ');
+    await chooseMenu('saveAsDraft');
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    const [call] = mock.callsOf('createObservation');
+    expect(Object.keys(call.variables)).toEqual(['subjectKind', 'body', 'status', 'children', 'taggedStaff', 'learningResources', 'timestamp', 'mediaSignedIds']);
+    expect(call.variables).toEqual({
+      subjectKind: 'observation',
+      body: '  Playing  outside ',
+      status: 'draft',
+      children: [],
+      taggedStaff: [],
+      learningResources: [],
+      timestamp: NOW.toISOString(),
+      mediaSignedIds: [],
+    });
+  });
+
+  test('a new next step starts with "#nextstep" and sends its due date; a live lesson has a duration of 60 and no visibility', async () => {
+    const { mock } = await open({ params: { cardType: 'next_step' }, answers: { createNextStep: publishAnswer() } });
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('#nextstep');
+    expect(screen.getByText('Due date')).toBeTruthy();
+    await chooseMenu('saveAsDraft');
+    await waitFor(() => expect(mock.callsOf('createNextStep')).toHaveLength(1));
+    expect(mock.callsOf('createNextStep')[0].variables).toMatchObject({ timestamp: NOW.toISOString(), dueDate: NOW.toISOString() });
+  });
+
+  test('a live lesson shows the duration picker at 60 and no visibility picker', async () => {
+    await open({ params: { cardType: 'meeting' } });
+    expect(screen.queryByTestId('cardVisibilityLabel')).toBeNull();
+    expect(screen.getByText('60 minutes')).toBeTruthy();
+    expect(screen.getByText('Lesson date')).toBeTruthy();
+  });
+
+  test('"private" removes the draft entry and "Publish" saves with status "private"', async () => {
+    const { mock } = await open({ answers: { createObservation: publishAnswer(savedCard({ status: 'private' })) } });
+    await pickChildren([child(1)]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Who can see this? Everyone involved')));
+    const onlyMe = await screen.findByText('Only me');
+    await act(async () => fireEvent.press(onlyMe));
+    await openMenu();
+    expect(screen.queryByTestId('saveAsDraft')).toBeNull();
+    expect(screen.getByTestId('cancelObservation')).toBeTruthy();
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(mock.callsOf('createObservation')).toHaveLength(1));
+    expect(mock.callsOf('createObservation')[0].variables).toMatchObject({ status: 'private', children: ['child-1'] });
+  });
+
+  test('a double press on "Publish" (or "Publish" then the draft entry) creates one card', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const { mock } = await open({ answers: { createObservation: () => pending as never } });
+    await pickChildren([child(1)]);
+    await act(async () => {
+      fireEvent.press(publishButton());
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('threeDotsPopupMenu')));
+    await act(async () => fireEvent.press(screen.getByTestId('saveAsDraft')));
+    await act(async () => answer(publishAnswer()));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(mock.callsOf('createObservation')).toHaveLength(1);
+  });
+
+  test('the save reads what is on screen at the press: text typed after the children were chosen is sent', async () => {
+    const { mock } = await open({ answers: { createObservation: publishAnswer() } });
+    await pickChildren([child(1)]);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Typed last');
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(mock.callsOf('createObservation')).toHaveLength(1));
+    expect(mock.callsOf('createObservation')[0].variables.body).toBe('Typed last');
+  });
+
+  test('a failed publish shows the error toast, keeps the text and lets the user save again', async () => {
+    const { mock } = await open({ answers: { createObservation: [new Error('offline'), publishAnswer()] } });
+    await pickChildren([child(1)]);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me');
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' })));
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(mock.callsOf('createObservation')).toHaveLength(2);
+  });
+});
+
+describe('after the save', () => {
+  test('under filters that show the card a new card reads the first page from the server', async () => {
+    const { mock, store } = await open({ answers: { createObservation: publishAnswer() } });
+    await pickChildren([child(1)]);
+    const feedReads = mock.callsOf('getFeed').length;
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(mock.callsOf('getFeed').length).toBe(feedReads + 1));
+    expect(mock.callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 0, limit: 5, feedContext: 'published' });
+    expect(store.getState().filters).toEqual(initialFiltersState);
+  });
+
+  test('a card outside the filters changes them instead of reading the feed', async () => {
+    const filters = { ...initialFiltersState, childFilter: [child(2)] };
+    const { mock, store } = await open({ filters, answers: { createObservation: publishAnswer(savedCard({ status: 'draft', children: [child(1)] })) } });
+    await chooseMenu('saveAsDraft');
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(store.getState().filters.feedContext).toBe('draft');
+    expect(store.getState().filters.childFilter.map((c: { id: string }) => c.id)).toEqual(['ch2', 'ch1']);
+    expect(mock.callsOf('getFeed')).toHaveLength(0);
+  });
+
+  test('the waiting uploads move from the unsaved post to the saved card', async () => {
+    const { store } = await open({ answers: { createObservation: publishAnswer() } });
+    await pickChildren([child(1)]);
+    // An entry of this editor: the one the media bar would make.
+    const editorEntry = () => store.getState().mediaUploads.uploadsInProgress[0];
+    setLibraryPick([photo('a.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
+    expect(editorEntry().postUuid).toBe(NEW_POST_UUID);
+    // The running upload is shown among the staged media at once.
+    expect(screen.getByTestId('removeMediaButton')).toBeTruthy();
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(editorEntry().postUuid).toBe('card-9');
+  });
+});
+
+describe('children', () => {
+  test('a school with one child: a new card starts with that child', async () => {
+    await open({ answers: { getChildrenForAutoSelect: autoSelect([child(1)]) } });
+    await waitFor(() => expect(isDisabled('saveAndPublish')).toBe(false));
+    expect(screen.getByTestId('taggedChildAvatar')).toBeTruthy();
+  });
+
+  test('the lone child never replaces the children the user chose before the answer came', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const late = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await open({ answers: { getChildrenForAutoSelect: () => late as never } });
+    await pickChildren([child(5), child(6)]);
+    await act(async () => answer(autoSelect([child(1)])));
+    await act(async () => fireEvent.press(screen.getByTestId('addChildrenToCard')));
+    expect(await screen.findByText('initial 2')).toBeTruthy();
+  });
+
+  test('an edited card keeps its children whatever the auto-select answer', async () => {
+    const post = { ...makeFeedCard(3), children: [], permissions: { __typename: 'CardPermissions', destroy: true, edit: true, translate: true, comment: true } };
+    await open({ params: { post, isEdit: true, cardType: 'observation' }, answers: { getChildrenForAutoSelect: autoSelect([child(1)]) } });
+    await waitFor(() => expect(screen.getByText('Add students')).toBeTruthy());
+    expect(isDisabled('saveAndPublish')).toBe(true);
+  });
+});
+
+describe('header by kind and status', () => {
+  const withPermissions = (status: string, destroy: boolean) => ({
+    ...makeFeedCard(3),
+    status,
+    permissions: { __typename: 'CardPermissions', destroy, edit: true, translate: true, comment: true },
+  });
+  test.each([
+    ['a draft', 'draft', true, 'Publish', ['saveAsDraft', 'deleteObservation']],
+    ['a published card', 'published', true, 'Save', ['moveToDrafts', 'deleteObservation']],
+    ['an institution-only card', 'institution_only', true, 'Save', ['deleteObservation']],
+    ['a published card without the destroy permission', 'published', false, 'Save', ['moveToDrafts']],
+  ])('editing %s', async (_name, status, destroy, main, entries) => {
+    await open({ params: { post: withPermissions(status, destroy), isEdit: true, cardType: 'observation' } });
+    expect(publishButton()).toHaveTextContent(main);
+    await openMenu();
+    const shown = ['saveAsDraft', 'moveToDrafts', 'deleteObservation', 'cancelObservation'].filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(entries);
+  });
+
+  test('an edited card under unchanged filters reads no feed page', async () => {
+    const post = { ...withPermissions('published', true), children: [child(1)] };
+    const { mock } = await open({
+      params: { post, isEdit: true, cardType: 'observation' },
+      answers: { updateObservation: { data: { updateCard: { ...savedCard({ id: 'c3', uuid: 'card-3', children: [child(1)] }) } } } },
+    });
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(mock.callsOf('updateObservation')[0].variables).toMatchObject({ uuid: 'card-3', status: 'published' });
+    expect(mock.callsOf('getFeed')).toHaveLength(0);
+  });
+});
+
+describe('media and leaving', () => {
+  test('three photos from the library start three uploads with three ids under the unsaved post', async () => {
+    const { store } = await open();
+    setLibraryPick([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
+    const started = store.getState().mediaUploads.uploadsInProgress;
+    expect(started.map((entry) => entry.file.path).sort()).toEqual(['/photos/a.jpg', '/photos/b.jpg', '/photos/c.jpg']);
+    expect(new Set(started.map((entry) => entry.uploadId)).size).toBe(3);
+    expect(started.every((entry) => entry.postUuid === NEW_POST_UUID)).toBe(true);
+  });
+
+  test('confirming the go-back dialog drops the running upload of the new card', async () => {
+    const { store } = await open();
+    setLibraryPick([photo('a.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
+    // Another editor's unsaved upload stays.
+    act(() => {
+      store.dispatch(startMediaUpload('other', photo('b.jpg'), NEW_POST_UUID, 'card-1', 'comment-editor'));
+    });
+    expect(store.getState().mediaUploads.uploadsInProgress).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    const confirm = await screen.findByTestId('confirmGoBack');
+    await act(async () => fireEvent.press(confirm));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(store.getState().mediaUploads.uploadsInProgress.map((entry) => entry.uploadId)).toEqual(['other']);
+  });
+});

@@ -1,0 +1,144 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import RecordAudioScreen from '@/media/RecordAudioScreen';
+import { messages } from '@/platform/alert.fake';
+import { grantPermission, recorders, setPermission } from '@/platform/audioRecorder.fake';
+import { requestedTypes, setDocumentPick } from '@/platform/documentPicker.fake';
+import { setLibraryPick, setPhoto, setVideo } from '@/platform/imagePicker.fake';
+import { nextUUID } from '@/platform/uuid.fake';
+import { joinTagNames } from '@/composer/form/SuggestedLearningMaterials';
+import { TestProviders } from '@/test/renderWithProviders';
+
+import { AUDIO_MIME, VIDEO_MIME } from './captureConstants';
+import { NO_PERMISSION_MESSAGE } from './AudioRecorderPanel';
+import { openCamera, openDocumentPicker, openImageVideoPicker, openVideoRecorder } from './pickers';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
+const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+const Stack = createStackNavigator<RootStackParamList & { Home: undefined }>();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('pickers', () => {
+  const file = (n: number) => ({ path: `file:///p${n}.jpg`, mime: 'image/jpeg', size: n });
+
+  test('a library pick of three hands over one list of three; a cancelled or failed pick hands nothing', async () => {
+    const callback = jest.fn();
+    setLibraryPick([file(1), file(2), file(3)]);
+    await openImageVideoPicker(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toHaveLength(3);
+
+    callback.mockClear();
+    setLibraryPick([]);
+    await openImageVideoPicker(callback);
+    setLibraryPick(new Error('denied'));
+    await openImageVideoPicker(callback);
+    setPhoto(null);
+    await openCamera(callback);
+    setDocumentPick([]);
+    await openDocumentPicker(callback);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('documents of any type by default, each with its location as its path', async () => {
+    const callback = jest.fn();
+    setDocumentPick([{ path: '', uri: 'file:///doc.pdf', type: 'application/pdf', name: 'doc.pdf', size: 5 }]);
+    await openDocumentPicker(callback);
+    expect(requestedTypes).toEqual([['*/*']]);
+    expect(callback).toHaveBeenCalledWith([expect.objectContaining({ path: 'file:///doc.pdf', uri: 'file:///doc.pdf' })]);
+  });
+
+  test('a recorded video is announced as "video/mpeg", whatever the camera wrote', async () => {
+    const callback = jest.fn();
+    setVideo({ path: 'file:///clip.mov', mime: 'video/quicktime', size: 99 });
+    await openVideoRecorder(callback);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///clip.mov', mime: 'video/mpeg', size: 99 }));
+    expect(VIDEO_MIME).toBe('video/mpeg');
+    expect(AUDIO_MIME).toBe('audio/aac');
+  });
+});
+
+test.each([
+  [[], ''],
+  [[{ name: 'a' }], '#a'],
+  [[{ name: 'a' }, { name: 'b' }], '#a and #b'],
+  [[{ name: 'a' }, { name: 'b' }, { name: 'c' }], '#a, #b and #c'],
+])('the suggestion names the tags %j as %p', (tags, text) => {
+  expect(joinTagNames(tags)).toBe(text);
+});
+
+describe('audio recorder screen', () => {
+  const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
+  const Home = () => <Text testID="home">home</Text>;
+
+  async function openRecorder() {
+    const onAudioCaptured = jest.fn();
+    render(
+      <TestProviders>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="RecordAudioScreen" component={RecordAudioScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestProviders>,
+    );
+    await act(async () => navigationRef.navigate('RecordAudioScreen', { onAudioCaptured }));
+    await screen.findByTestId('recordAudio');
+    return onAudioCaptured;
+  }
+  const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+  test('records at the agreed settings into the documents folder, counts whole seconds and hands the file over once', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1741620600000);
+    const onAudioCaptured = await openRecorder();
+    await waitFor(() => expect(recorders).toHaveLength(1));
+    const [recorder] = recorders;
+    expect(recorder.path).toBe(`/documents/recording-${nextUUID(1)}.aac`);
+    expect(recorder.settings).toEqual({ sampleRate: 22050, channels: 1, quality: 'Low', encoding: 'aac', bitRate: 32000 });
+    await press('recordAudio');
+    expect(recorder.calls).toEqual(['prepare', 'prepare', 'start']);
+    act(() => recorder.progress(2.9));
+    expect(screen.getByTestId('recordedSeconds')).toHaveTextContent('2s');
+    await press('pauseRecording');
+    await press('pauseRecording');
+    await press('recordAudio');
+    expect(recorder.calls.slice(3)).toEqual(['pause', 'resume', 'stop']);
+    await act(async () => recorder.finish(1234));
+    expect(onAudioCaptured).toHaveBeenCalledWith({ path: recorder.path, mime: 'audio/aac', name: 'Recording-1741620600000.aac', size: 1234 });
+    await screen.findByTestId('home');
+    act(() => recorder.finish(1234));
+    expect(onAudioCaptured).toHaveBeenCalledTimes(1);
+  });
+
+  test('record before the permission answer, or without the permission, shows the alert and records nothing', async () => {
+    setPermission(null);
+    await openRecorder();
+    await press('recordAudio');
+    expect(messages).toEqual([NO_PERMISSION_MESSAGE]);
+    await act(async () => grantPermission(false));
+    await press('recordAudio');
+    expect(messages).toEqual([NO_PERMISSION_MESSAGE, NO_PERMISSION_MESSAGE]);
+    expect(recorders).toHaveLength(0);
+  });
+
+  test('leaving during a recording stops it and hands the partial recording over once, without navigating again', async () => {
+    const onAudioCaptured = await openRecorder();
+    await waitFor(() => expect(recorders).toHaveLength(1));
+    const [recorder] = recorders;
+    await press('recordAudio');
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('home');
+    await waitFor(() => expect(recorder.calls.at(-1)).toBe('stop'));
+    await act(async () => recorder.finish(10));
+    expect(onAudioCaptured).toHaveBeenCalledTimes(1);
+    expect(recorder.calls.at(-1)).toBe('release');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,39 @@
+import { isAndroid } from '@/core/platformFlags';
+import { pickDocuments } from '@/platform/documentPicker';
+import { pickImagesAndVideos, recordVideo, takePhoto } from '@/platform/imagePicker';
+import type { CapturedMedia } from '@/media/helpers/mediaTypes';
+
+import { VIDEO_MIME } from './captureConstants';
+
+export type CaptureCallback = (captured: CapturedMedia | CapturedMedia[]) => void;
+
+const IMAGE_AND_VIDEO_TYPES = ['image/*', 'video/*'];
+
+// Cancellations and failures are only logged: the user simply sees nothing added.
+const logFailure = (error: unknown) => console.log('media capture', error);
+
+export function openCamera(callback: CaptureCallback): Promise<void> {
+  return takePhoto().then((photo) => {
+    if (photo) callback(photo);
+  }, logFailure);
+}
+
+/** A video from the system camera, announced as every recorded video is. */
+export function openVideoRecorder(callback: CaptureCallback): Promise<void> {
+  return recordVideo().then((video) => {
+    if (video) callback({ path: video.path, mime: VIDEO_MIME, size: video.size ?? null, filename: video.filename ?? null });
+  }, logFailure);
+}
+
+export function openDocumentPicker(callback: CaptureCallback, types: readonly string[] = ['*/*']): Promise<void> {
+  return pickDocuments(types).then((files) => {
+    if (files.length > 0) callback(files.map((file) => ({ ...file, path: file.uri ?? file.path })));
+  }, logFailure);
+}
+
+export function openImageVideoPicker(callback: CaptureCallback): Promise<void> {
+  if (isAndroid) return openDocumentPicker(callback, IMAGE_AND_VIDEO_TYPES);
+  return pickImagesAndVideos().then((items) => {
+    if (items.length > 0) callback(items);
+  }, logFailure);
+}

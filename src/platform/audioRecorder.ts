@@ -1,0 +1,93 @@
+import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync } from 'expo-audio';
+import { File, Paths } from 'expo-file-system';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { AudioRecorder, AudioRecordingSettings, FinishedRecording } from './mediaCaptureTypes';
+
+export type { AudioRecorder, AudioRecordingSettings, FinishedRecording } from './mediaCaptureTypes';
+
+const PERMISSION_TITLE = 'Microphone Permission';
+const PERMISSION_MESSAGE = 'Lumovella needs access to your microphone so you can record audio.';
+const PROGRESS_EVERY_MS = 250;
+
+/** Asks for the microphone; true when granted. */
+export async function requestMicrophonePermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, {
+      title: PERMISSION_TITLE,
+      message: PERMISSION_MESSAGE,
+      buttonPositive: 'OK',
+    });
+    return answer === PermissionsAndroid.RESULTS.GRANTED || (answer as unknown) === true;
+  }
+  // iOS shows its own prompt; the audio session refuses to record until it was answered.
+  return (await requestRecordingPermissionsAsync()).granted;
+}
+
+/** Where a recording of this name is kept: the app's documents folder. */
+export const recordingPath = (fileName: string): string => new File(Paths.document, fileName).uri;
+
+const QUALITY = { Low: AudioQuality.LOW, Medium: AudioQuality.MEDIUM, High: AudioQuality.HIGH } as const;
+
+function nativeOptions(settings: AudioRecordingSettings): Record<string, unknown> {
+  const common = {
+    extension: `.${settings.encoding}`,
+    sampleRate: settings.sampleRate,
+    numberOfChannels: settings.channels,
+    bitRate: settings.bitRate,
+    isMeteringEnabled: false,
+    directory: 'document',
+  };
+  return Platform.OS === 'ios'
+    ? { ...common, outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: QUALITY[settings.quality] }
+    : { ...common, outputFormat: 'aac_adts', audioEncoder: 'aac' };
+}
+
+type NativeRecorder = import('expo-audio').AudioRecorder;
+// The recorder class the library's hooks wrap; made directly, since the panel owns its life.
+const NativeAudioRecorder = (AudioModule as unknown as { AudioRecorder: new (options: Record<string, unknown>) => NativeRecorder }).AudioRecorder;
+
+/** A recorder that writes to `path`; the library picks its own file, which is moved there when it ends. */
+export function createAudioRecorder(path: string, settings: AudioRecordingSettings): AudioRecorder {
+  const recorder: NativeRecorder = new NativeAudioRecorder(nativeOptions(settings));
+  let progress: ((seconds: number) => void) | null = null;
+  let finished: ((recording: FinishedRecording) => void) | null = null;
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const stopTimer = () => {
+    if (timer) clearInterval(timer);
+    timer = null;
+  };
+  const subscription = recorder.addListener('recordingStatusUpdate', (status) => {
+    if (!status.isFinished || !status.url) return;
+    stopTimer();
+    const source = new File(status.url);
+    const target = new File(path);
+    if (source.uri !== target.uri) {
+      if (target.exists) target.delete();
+      source.move(target);
+    }
+    finished?.({ path, size: target.size ?? 0 });
+  });
+  return {
+    prepare: () => recorder.prepareToRecordAsync(),
+    start: () => {
+      recorder.record();
+      stopTimer();
+      timer = setInterval(() => progress?.(recorder.currentTime), PROGRESS_EVERY_MS);
+    },
+    pause: () => recorder.pause(),
+    resume: () => recorder.record(),
+    stop: () => recorder.stop(),
+    onProgress: (listener) => {
+      progress = listener;
+    },
+    onFinished: (listener) => {
+      finished = listener;
+    },
+    release: () => {
+      stopTimer();
+      subscription.remove();
+      recorder.release();
+    },
+  };
+}

@@ -1,0 +1,36 @@
+// Shared shapes of the capture modules (camera, library, documents, recorders) and their variants.
+
+/** One local file as a picker or recorder hands it over. */
+export type PickedFile = {
+  path: string;
+  mime?: string | null;
+  type?: string | null;
+  size?: number | null;
+  name?: string | null;
+  filename?: string | null;
+  uri?: string | null;
+  fileCopyUri?: string | null;
+};
+
+export type AudioRecordingSettings = {
+  sampleRate: number;
+  channels: number;
+  quality: 'Low' | 'Medium' | 'High';
+  encoding: string;
+  bitRate: number;
+};
+
+/** The end of a recording: where its file lies and how large it is. */
+export type FinishedRecording = { path: string; size: number };
+
+export type AudioRecorder = {
+  prepare(): Promise<void>;
+  start(): void;
+  pause(): void;
+  resume(): void;
+  stop(): Promise<void>;
+  /** Elapsed recording time in seconds, as the recorder reports it. */
+  onProgress(listener: (seconds: number) => void): void;
+  onFinished(listener: (recording: FinishedRecording) => void): void;
+  release(): void;
+};
