@@ -67,8 +67,6 @@ async function waitUntil(page: Page, check: () => Promise<boolean>, what: string
 }
 
 /** Every shown card's text passes `check`, and there is at least one. */
-const everyCard = (page: Page, check: (text: string) => boolean) =>
-  page.$$eval(CARD, (cards) => cards.map((c) => c.textContent ?? '')).then((texts) => texts.length > 0 && texts.every(check));
 
 // The staff line of each shown card written by staff ("" for a card by a student or carer, whose
 // author is named apart, or without a staff line).
