@@ -66,7 +66,6 @@ async function waitUntil(page: Page, check: () => Promise<boolean>, what: string
   }
 }
 
-
 // The staff line of each shown card written by staff ("" for a card by a student or carer, whose
 // author is named apart, or without a staff line).
 const everyStaffLine = (page: Page, check: (line: string) => boolean) =>
