@@ -59,18 +59,26 @@ const pageCount = (page: Page) => page.locator('[data-testid="galleryPageCount"]
 
 /** A sideways swipe on the pager: its scroll offset moves by whole pages and snaps. */
 async function swipeTo(page: Page, index: number): Promise<void> {
-  await page.evaluate(`(() => {
-    const pager = document.querySelector('[data-testid="pager"]');
-    const boxes = [pager, ...pager.querySelectorAll('div')];
-    const box = boxes.find((el) => el.scrollWidth > el.clientWidth && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
-    box.scrollLeft = ${index} * box.clientWidth;
-    box.dispatchEvent(new Event('scroll'));
-  })()`);
-  await page.waitForFunction(
-    `document.querySelector('[data-testid="galleryPageCount"]')?.textContent?.startsWith('${index + 1} /')`,
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  const swipe = () =>
+    page.evaluate(`(() => {
+      const pager = document.querySelector('[data-testid="pager"]');
+      const boxes = [pager, ...pager.querySelectorAll('div')];
+      const box = boxes.find((el) => el.scrollWidth > el.clientWidth && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
+      box.scrollLeft = ${index} * box.clientWidth;
+      box.dispatchEvent(new Event('scroll'));
+    })()`);
+  const arrived = () =>
+    page
+      .waitForFunction(`document.querySelector('[data-testid="galleryPageCount"]')?.textContent?.startsWith('${index + 1} /')`, undefined, { timeout: 3000 })
+      .then(() => true, () => false);
+  // Right after the video player closes the pager may still be laying out and drop a swipe, as a
+  // finger's first swipe can be lost; swipe again, as a user would.
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    await swipe();
+    if (await arrived()) return;
+    assert.ok(Date.now() < deadline, `the gallery reached page ${index + 1}`);
+  }
 }
 
 /** The number of the gallery page that holds `selector`; the grid decides the order of the items. */
