@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, E2E_REPORT_CHANNEL, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, E2E_REPORT_CHANNEL, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -28,11 +28,7 @@ async function shot(page: Page, viewport: Viewport, name: string): Promise<void>
 }
 
 async function signInAsStaff(page: Page): Promise<void> {
-  await page.goto(stack.web.url);
-  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
-  await page.fill('[data-testid="email"]', ACCOUNTS.StaffMember.email);
-  await page.fill('[data-testid="password"]', ACCOUNTS.StaffMember.password);
-  await page.click('[data-testid="loginButton"]');
+  await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
   await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 }
 

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -30,11 +30,7 @@ async function shot(page: Page, viewport: Viewport, name: string): Promise<void>
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(stack.web.url);
-  await page.waitForSelector(id('regionLabel'), { timeout: TIMEOUT });
-  await page.fill(id('email'), ACCOUNTS.StaffMember.email);
-  await page.fill(id('password'), ACCOUNTS.StaffMember.password);
-  await page.click(id('loginButton'));
+  await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
   await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 }
 

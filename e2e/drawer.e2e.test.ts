@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
 
 const TIMEOUT = 30_000;
 const FEED = '[data-testid="feed"]';
@@ -32,11 +32,7 @@ async function shot(page: Page, viewport: Viewport, name: string): Promise<void>
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(stack.web.url);
-  await page.waitForSelector(id('regionLabel'), { timeout: TIMEOUT });
-  await page.fill(id('email'), email);
-  await page.fill(id('password'), password);
-  await page.click(id('loginButton'));
+  await submitSignIn(page, stack, email, password, TIMEOUT);
   await page.waitForSelector(FEED, { timeout: TIMEOUT });
 }
 

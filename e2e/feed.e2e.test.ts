@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, createSession, openPage, startStack, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, createSession, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
 
 const TIMEOUT = 30_000;
 const FEED = '[data-testid="feed"]';
@@ -32,11 +32,7 @@ async function shot(page: Page, viewport: Viewport, name: string): Promise<void>
 }
 
 async function signIn(page: Page, role: keyof typeof ACCOUNTS): Promise<void> {
-  await page.goto(stack.web.url);
-  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
-  await page.fill('[data-testid="email"]', ACCOUNTS[role].email);
-  await page.fill('[data-testid="password"]', ACCOUNTS[role].password);
-  await page.click('[data-testid="loginButton"]');
+  await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
   await page.waitForSelector(FEED, { timeout: TIMEOUT });
 }
 

@@ -203,3 +203,12 @@ export async function findAccessibilityIssues(
     })))`)) as AxeFinding[];
   return violations.filter((v) => v.impact !== null && impacts.includes(v.impact));
 }
+
+/** Opens the app at the sign-in screen and submits the password form; the caller waits for what follows. */
+export async function submitSignIn(page: Page, stack: Stack, email: string, password: string, timeout = 30_000): Promise<void> {
+  await page.goto(stack.web.url);
+  await page.waitForSelector('[data-testid="regionLabel"]', { timeout });
+  await page.fill('[data-testid="email"]', email);
+  await page.fill('[data-testid="password"]', password);
+  await page.click('[data-testid="loginButton"]');
+}

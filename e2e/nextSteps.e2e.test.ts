@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -27,11 +27,7 @@ const shot = (page: Page, viewport: Viewport, name: string) =>
   page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-nextsteps-${name}.png`) });
 
 async function signIn(page: Page, role: 'StaffMember' | 'Student'): Promise<void> {
-  await page.goto(stack.web.url);
-  await page.waitForSelector('[data-testid="regionLabel"]', { timeout: TIMEOUT });
-  await page.fill('[data-testid="email"]', ACCOUNTS[role].email);
-  await page.fill('[data-testid="password"]', ACCOUNTS[role].password);
-  await page.click('[data-testid="loginButton"]');
+  await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
   await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 }
 

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
 
 const TIMEOUT = 30_000;
 const CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -27,11 +27,7 @@ async function shot(page: Page, viewport: Viewport, name: string) {
 }
 
 async function signIn(page: Page, role: keyof typeof ACCOUNTS) {
-  await page.goto(stack.web.url);
-  await page.waitForSelector(id('regionLabel'), { timeout: TIMEOUT });
-  await page.fill(id('email'), ACCOUNTS[role].email);
-  await page.fill(id('password'), ACCOUNTS[role].password);
-  await page.click(id('loginButton'));
+  await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
   await page.waitForSelector(id('feed'), { timeout: TIMEOUT });
 }
 
