@@ -66,6 +66,8 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-audio', { microphonePermission: 'Lumovella needs access to your microphone so you can record audio.' }],
+    // Only videos are recorded; the barcode scanner would add its own native libraries.
+    ['expo-camera', { barcodeScannerEnabled: false }],
     ...(buildSettings.INTERCOM_APP_ID
       ? [
           [

@@ -7,12 +7,10 @@ export type { PickedFile } from './mediaCaptureTypes';
 type Answer<T> = T | Error;
 let photo: Answer<PickedFile | null> = null;
 let library: Answer<PickedFile[]> = [];
-let video: Answer<PickedFile | null> = null;
 
 registerFake(() => {
   photo = null;
   library = [];
-  video = null;
 });
 
 const answer = async <T>(value: Answer<T>): Promise<T> => {
@@ -21,15 +19,11 @@ const answer = async <T>(value: Answer<T>): Promise<T> => {
 };
 
 export const takePhoto = (): Promise<PickedFile | null> => answer(photo);
-export const recordVideo = (): Promise<PickedFile | null> => answer(video);
 export const pickImagesAndVideos = (): Promise<PickedFile[]> => answer(library);
 
 // Test controls: what the camera and the library give next (null: cancelled; an Error: a failure).
 export function setPhoto(next: Answer<PickedFile | null>): void {
   photo = next;
-}
-export function setVideo(next: Answer<PickedFile | null>): void {
-  video = next;
 }
 export function setLibraryPick(next: Answer<PickedFile[]>): void {
   library = next;

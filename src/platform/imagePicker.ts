@@ -18,13 +18,6 @@ export async function takePhoto(): Promise<PickedFile | null> {
   return toPickedFile(result.assets[0]);
 }
 
-/** One video recorded with the system camera; null when the user cancelled. */
-export async function recordVideo(): Promise<PickedFile | null> {
-  const result = await launchCameraAsync({ mediaTypes: ['videos'] });
-  if (result.canceled || result.assets.length === 0) return null;
-  return toPickedFile(result.assets[0]);
-}
-
 /** Photos and videos from the library, videos as they are (no re-encoding). */
 export async function pickImagesAndVideos(): Promise<PickedFile[]> {
   const result = await launchImageLibraryAsync({

@@ -8,11 +8,6 @@ export async function takePhoto(): Promise<PickedFile | null> {
   return photo ?? null;
 }
 
-export async function recordVideo(): Promise<PickedFile | null> {
-  const [video] = await chooseFiles({ accept: 'video/*', capture: true });
-  return video ?? null;
-}
-
 export function pickImagesAndVideos(): Promise<PickedFile[]> {
   return chooseFiles({ accept: 'image/*,video/*', multiple: true });
 }

@@ -1,4 +1,6 @@
 // Shared shapes of the capture modules (camera, library, documents, recorders) and their variants.
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One local file as a picker or recorder hands it over. */
 export type PickedFile = {
@@ -34,3 +36,12 @@ export type AudioRecorder = {
   onFinished(listener: (recording: FinishedRecording) => void): void;
   release(): void;
 };
+
+/** The camera behind a preview: one recording at a time. */
+export type VideoCamera = {
+  /** Starts recording; settles once the recording has ended (stopped, or ended by the camera). */
+  startRecording(): Promise<FinishedRecording>;
+  stopRecording(): void;
+};
+
+export type CameraPreviewProps = { ref?: Ref<VideoCamera | null>; style?: StyleProp<ViewStyle> };

@@ -4,11 +4,11 @@ import { t } from '@/i18n';
 import { Touchable } from '@/ui/controls/Touchable';
 import { createStyleSheet } from '@/ui/theme';
 
-export type RecordButtonProps = { onPress: () => void; innerCircleStyle?: StyleProp<ViewStyle>; label?: string };
+export type RecordButtonProps = { onPress: () => void; innerCircleStyle?: StyleProp<ViewStyle>; label?: string; testID?: string };
 
-export function RecordButton({ onPress, innerCircleStyle, label }: RecordButtonProps) {
+export function RecordButton({ onPress, innerCircleStyle, label, testID }: RecordButtonProps) {
   return (
-    <Touchable accessibilityRole="button" aria-label={label ?? t('media.capture.record')} onPress={onPress} style={styles.outer}>
+    <Touchable testID={testID} accessibilityRole="button" aria-label={label ?? t('media.capture.record')} onPress={onPress} style={styles.outer}>
       <View style={[styles.inner, innerCircleStyle]} />
     </Touchable>
   );

@@ -7,14 +7,14 @@ import RecordAudioScreen from '@/media/RecordAudioScreen';
 import { messages } from '@/platform/alert.fake';
 import { grantPermission, recorders, setPermission } from '@/platform/audioRecorder.fake';
 import { requestedTypes, setDocumentPick } from '@/platform/documentPicker.fake';
-import { setLibraryPick, setPhoto, setVideo } from '@/platform/imagePicker.fake';
+import { setLibraryPick, setPhoto } from '@/platform/imagePicker.fake';
 import { nextUUID } from '@/platform/uuid.fake';
 import { joinTagNames } from '@/composer/form/SuggestedLearningMaterials';
 import { TestProviders } from '@/test/renderWithProviders';
 
 import { AUDIO_MIME, VIDEO_MIME } from './captureConstants';
 import { NO_PERMISSION_MESSAGE } from './AudioRecorderPanel';
-import { openCamera, openDocumentPicker, openImageVideoPicker, openVideoRecorder } from './pickers';
+import { openCamera, openDocumentPicker, openImageVideoPicker } from './pickers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
 const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
@@ -54,11 +54,7 @@ describe('pickers', () => {
     expect(callback).toHaveBeenCalledWith([expect.objectContaining({ path: 'file:///doc.pdf', uri: 'file:///doc.pdf' })]);
   });
 
-  test('a recorded video is announced as "video/mpeg", whatever the camera wrote', async () => {
-    const callback = jest.fn();
-    setVideo({ path: 'file:///clip.mov', mime: 'video/quicktime', size: 99 });
-    await openVideoRecorder(callback);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///clip.mov', mime: 'video/mpeg', size: 99 }));
+  test('the capture constants', () => {
     expect(VIDEO_MIME).toBe('video/mpeg');
     expect(AUDIO_MIME).toBe('audio/aac');
   });

@@ -6,3 +6,4 @@ export * from './MediaCaptureBar';
 export * from './pickers';
 export * from './RecordButton';
 export * from './RecordControls';
+export * from './VideoRecorderModal';

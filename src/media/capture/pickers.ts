@@ -1,9 +1,7 @@
 import { isAndroid } from '@/core/platformFlags';
 import { pickDocuments } from '@/platform/documentPicker';
-import { pickImagesAndVideos, recordVideo, takePhoto } from '@/platform/imagePicker';
+import { pickImagesAndVideos, takePhoto } from '@/platform/imagePicker';
 import type { CapturedMedia } from '@/media/helpers/mediaTypes';
-
-import { VIDEO_MIME } from './captureConstants';
 
 export type CaptureCallback = (captured: CapturedMedia | CapturedMedia[]) => void;
 
@@ -15,13 +13,6 @@ const logFailure = (error: unknown) => console.log('media capture', error);
 export function openCamera(callback: CaptureCallback): Promise<void> {
   return takePhoto().then((photo) => {
     if (photo) callback(photo);
-  }, logFailure);
-}
-
-/** A video from the system camera, announced as every recorded video is. */
-export function openVideoRecorder(callback: CaptureCallback): Promise<void> {
-  return recordVideo().then((video) => {
-    if (video) callback({ path: video.path, mime: VIDEO_MIME, size: video.size ?? null, filename: video.filename ?? null });
   }, logFailure);
 }
 
