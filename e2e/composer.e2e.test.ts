@@ -1,9 +1,14 @@
 // Writing posts in a real browser: an observation with a child from the children picker, two tags
-// from the tag picker, published to the head of the feed; a draft
-// found under "Drafts"; a next step and a live lesson; editing a published card; on a phone and a tablet.
+// from the tag picker, published to the head of the feed; one with a colleague, a photo and a
+// document; a publish while an upload runs, with a reload mid-transfer; a double press; a failed
+// publish; a draft found under "Drafts"; a next step and a live lesson; editing a published card;
+// on a phone and a tablet.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
@@ -13,13 +18,70 @@ const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const id = (testID: string) => `[data-testid="${testID}"]`;
 
 let stack: Stack;
+let fixtureDir: string;
+const fixtures = { photo: '', largePhoto: '', document: '' };
+
+/** A PNG of solid colour, `size` pixels square; `noise` makes it large (and incompressible). */
+function png(size: number, noise = false): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const at = y * (size * 3 + 1) + 1 + x * 3;
+      const [r, g, b] = noise ? [Math.random() * 256, Math.random() * 256, Math.random() * 256] : [230, 90, 40];
+      rows[at] = r;
+      rows[at + 1] = g;
+      rows[at + 2] = b;
+    }
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const PDF = `%PDF-1.4
+1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
+2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
+3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj
+trailer << /Root 1 0 R >>
+%%EOF
+`;
 
 before(async () => {
+  fixtureDir = mkdtempSync(join(tmpdir(), 'lumovella-e2e-files-'));
+  fixtures.photo = join(fixtureDir, 'tower.png');
+  fixtures.largePhoto = join(fixtureDir, 'sandcastle.png');
+  fixtures.document = join(fixtureDir, 'tower-plan.pdf');
+  writeFileSync(fixtures.photo, png(64));
+  writeFileSync(fixtures.largePhoto, png(600, true));
+  writeFileSync(fixtures.document, PDF);
   stack = await startStack();
   console.log(`screenshots: ${stack.screenshotDir}`);
 });
 after(async () => {
   await stack?.close();
+  rmSync(fixtureDir, { recursive: true, force: true });
 });
 beforeEach(async () => {
   await control(stack, 'reset', {});
@@ -57,7 +119,63 @@ async function pickTags(page: Page, names: string[]): Promise<void> {
   await page.waitForSelector(id('cardTextInput'), { timeout: TIMEOUT });
 }
 
+async function pickStaff(page: Page, search: string, name: string): Promise<void> {
+  await page.click(id('tagStaffButton'));
+  await page.waitForSelector(id('staffPickerScreen'), { timeout: TIMEOUT });
+  await page.fill(id('pickerSearchInput'), search);
+  await page.click(`${id('personOption')} >> text=${name}`, { timeout: TIMEOUT });
+  await page.click(id('updateStaffPicker'));
+  await page.waitForSelector(id('taggedStaffAvatar'), { timeout: TIMEOUT });
+}
+
+/** Presses a capture button and answers the browser's file chooser it opens with `path`. */
+async function attachFile(page: Page, button: 'addPhotoButton' | 'addDocumentButton', path: string): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: TIMEOUT }), page.click(id(button))]);
+  await chooser.setFiles(path);
+}
+
+const staged = (testID: string) => `${id('mediaStagedView')} ${id(testID)}`;
+
+async function waitForUploadsDone(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([view, expected]) => {
+      const root = document.querySelector(view as string);
+      return (
+        !!root &&
+        root.querySelectorAll('[data-testid="imageThumbnail"], [data-testid="documentThumbnail"]').length === expected &&
+        !root.querySelector('[data-testid="uploadProgressBar"]')
+      );
+    },
+    [id('mediaStagedView'), count] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function waitForCardWith(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([selector, wanted]) => document.querySelector(selector)?.textContent?.includes(wanted),
+    [LIST_CARD, text] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+const cardsWith = (page: Page, text: string) => page.locator(LIST_CARD).filter({ hasText: text });
+
+type MediaMutation = { field: string; args: Record<string, unknown> };
+async function mediaMutations(): Promise<MediaMutation[]> {
+  const res = await fetch(`${stack.backend.url}/__control/media_mutations`);
+  return ((await res.json()) as { mutations: MediaMutation[] }).mutations;
+}
+
 const firstCardText = async (page: Page) => page.locator(LIST_CARD).first().innerText();
+
+async function waitFor(check: () => Promise<boolean>, timeout = TIMEOUT): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
 
 async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
   const watched = await openPage(stack, viewport);
@@ -93,6 +211,111 @@ for (const viewport of [PHONE, TABLET]) {
         const text = await firstCardText(page);
         assert.ok(text.includes('Lily'), text);
         await shot(page, viewport, 'published');
+      });
+    });
+
+    test('an observation with a colleague, two tags, a photo and a document is published with its media', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page);
+        await startCard(page, 'createObservation');
+        await page.fill(id('cardTextInput'), 'Lily drew a plan of her tower');
+        await pickChild(page, 'Lily');
+        await pickStaff(page, 'Ben', 'Ben Carter');
+        await pickTags(page, ['Literacy', 'Physical Development']);
+        await attachFile(page, 'addPhotoButton', fixtures.photo);
+        await attachFile(page, 'addDocumentButton', fixtures.document);
+        await waitForUploadsDone(page, 2);
+        assert.equal(await page.getAttribute(staged('documentThumbnail'), 'aria-label'), 'tower-plan.pdf');
+        await shot(page, viewport, 'media-form');
+
+        await page.click(id('saveAndPublish'));
+        await waitForCardWith(page, 'Lily drew a plan of her tower');
+        const card = page.locator(LIST_CARD).first();
+        await card.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await card.locator('[data-testid^="mediaGridCell-"]').count(), 2);
+        assert.equal(await card.locator(id('documentThumbnail')).count(), 1);
+        const text = await card.innerText();
+        for (const expected of ['Lily', 'Ben Carter', '#Literacy']) assert.ok(text.includes(expected), `${expected} in ${text}`);
+        await card.scrollIntoViewIfNeeded();
+        await shot(page, viewport, 'published-media');
+      });
+    });
+
+    test('a photo still uploading at "Publish" and across a reload is attached to its card exactly once', async () => {
+      await withPage(viewport, async (page) => {
+        await control(stack, 'upload_delay', { ms: 4000 });
+        await signIn(page);
+        await startCard(page, 'createObservation');
+        await page.fill(id('cardTextInput'), 'Lily shaped a sandcastle');
+        await pickChild(page, 'Lily');
+        await attachFile(page, 'addPhotoButton', fixtures.largePhoto);
+        await page.waitForSelector(staged('uploadProgressBar'), { timeout: TIMEOUT });
+        await shot(page, viewport, 'uploading-form');
+
+        await page.click(id('saveAndPublish'));
+        await waitForCardWith(page, 'Lily shaped a sandcastle');
+        assert.deepEqual(await mediaMutations(), [], 'nothing attached before the transfer ended');
+        // Mid-transfer: the page goes, and with it the running upload.
+        await page.reload();
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+
+        await waitFor(async () => (await mediaMutations()).length > 0);
+        // Time for a second, duplicate attach to show up if there were one.
+        await page.waitForTimeout(5000);
+        const attached = await mediaMutations();
+        assert.equal(attached.length, 1, JSON.stringify(attached));
+        assert.equal((attached[0].args.imageUrls as unknown[] | undefined)?.length, 1, JSON.stringify(attached));
+
+        await page.reload();
+        await waitForCardWith(page, 'Lily shaped a sandcastle');
+        const card = cardsWith(page, 'Lily shaped a sandcastle');
+        assert.equal(await card.count(), 1);
+        await card.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await card.locator('[data-testid^="mediaGridCell-"]').count(), 1);
+        await shot(page, viewport, 'attached-after-reload');
+      });
+    });
+
+    test('a double press on "Publish" creates one card', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page);
+        await startCard(page, 'createObservation');
+        await page.fill(id('cardTextInput'), 'Lily counted the blocks twice');
+        await pickChild(page, 'Lily');
+        await page.dblclick(id('saveAndPublish'));
+        await waitForCardWith(page, 'Lily counted the blocks twice');
+        // What the server holds, not what the cache shows.
+        await page.reload();
+        await waitForCardWith(page, 'Lily counted the blocks twice');
+        assert.equal(await cardsWith(page, 'Lily counted the blocks twice').count(), 1);
+      });
+    });
+
+    test('a failed publish says so and keeps everything typed; a second try publishes', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page);
+        await startCard(page, 'createObservation');
+        await page.fill(id('cardTextInput'), 'Lily balanced on the beam');
+        await pickChild(page, 'Lily');
+        await control(stack, 'failures', { operation: 'createObservation', mode: '500' });
+        await page.click(id('saveAndPublish'));
+        await page.getByText('Error: publishing post failed', { exact: true }).waitFor({ timeout: TIMEOUT });
+        // The toast slides in from above the window: wait until it has fully arrived.
+        await page.waitForFunction(
+          (selector) => {
+            const toast = document.querySelector(selector);
+            return !!toast && toast.getBoundingClientRect().top >= 0 && getComputedStyle(toast).opacity === '1';
+          },
+          id('toastAnimatedContainer'),
+          { timeout: TIMEOUT },
+        );
+        await shot(page, viewport, 'publish-failed');
+        assert.equal(await page.inputValue(id('cardTextInput')), 'Lily balanced on the beam');
+        assert.ok(await page.isVisible(id('taggedChildAvatar')));
+
+        await fetch(`${stack.backend.url}/__control/failures`, { method: 'DELETE' });
+        await page.click(id('saveAndPublish'));
+        await waitForCardWith(page, 'Lily balanced on the beam');
       });
     });
 

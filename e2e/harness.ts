@@ -56,7 +56,13 @@ export async function startStack(): Promise<Stack> {
     // A test build: console output off as in release builds, so only real page errors show.
     // Problem reports go to the backend's webhook sink, where a test reads them back.
     const reportSink = { SLACK_WEBHOOK: `${backend.url}${WEBHOOK_SINK_PATH}`, SLACK_CHANNEL: E2E_REPORT_CHANNEL };
-    await exportWebBuild({ backendUrl: backend.url, outDir: buildDir, env: { IS_DEV: 'false', IS_PROD: 'false', ...reportSink } });
+    // Uploads of the file-store region go to the backend's stand-in store, which wants any key.
+    const fileStore = { FILESTACK_API_HOST: backend.url, FILESTACK_API_KEY: 'e2e-file-store-key' };
+    await exportWebBuild({
+      backendUrl: backend.url,
+      outDir: buildDir,
+      env: { IS_DEV: 'false', IS_PROD: 'false', ...reportSink, ...fileStore },
+    });
     web = await startStaticServer(buildDir, 0);
     const args = [
       '--headless',

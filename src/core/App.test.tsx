@@ -26,11 +26,6 @@ import { setMockPlatform } from '@/test/mockPlatformFlags';
 jest.mock('@/core/quietConsole', () => ({}));
 // iOS unless a test turns it (read at each use by the code under test).
 jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
-// The app's own store, made fresh over the storage fakes for this file.
-jest.mock('@/core/store/appStore', () => {
-  const { makeTestStore } = jest.requireActual('@/test/storeFactory');
-  return { store: makeTestStore().store };
-});
 
 const app = setupAppHarness();
 const { http } = app;

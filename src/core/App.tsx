@@ -14,7 +14,7 @@ import {
 import { checkTokenOnResume } from '@/core/session/sessionCheck';
 import { checkMinimumVersion } from '@/core/session/versionCheck';
 import { LANDING, resetTo, type RootNavigation } from '@/core/session/navigation';
-import { store as appStore } from '@/core/store/appStore';
+import { initStore } from '@/core/store/instance';
 import '@/core/quietConsole';
 import { GraphQLClientProvider } from '@/core/graphql';
 import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
@@ -117,7 +117,9 @@ export type AppProps = {
   store?: AppStore;
 };
 
-export default function App({ store = appStore }: AppProps) {
+// The app's store is made at the first draw, after start-up has applied the stored region: its restore
+// restarts queued uploads, which must go to that region's server and provider.
+export default function App({ store = initStore().store }: AppProps) {
   // 1 while the exit banner is up: the next back press with nothing to go back to leaves the app.
   // State, so that each press draws the banner anew in the current language.
   const [backClickCount, setBackClickCount] = useState<0 | 1>(0);

@@ -10,11 +10,6 @@ import { answerGraphQL, currentRouteName, setupAppHarness, TEST_USER } from '@/t
 import Root from './Root';
 
 jest.mock('@/core/quietConsole', () => ({}));
-// The app's own store, made fresh over the storage fakes for this file.
-jest.mock('@/core/store/appStore', () => {
-  const { makeTestStore } = jest.requireActual('@/test/storeFactory');
-  return { store: makeTestStore().store };
-});
 
 const { http } = setupAppHarness();
 

@@ -59,6 +59,14 @@ describe('derived addresses', () => {
     expect(config.SLACK_CHANNEL).toBe('#x');
     expect(config.FILESTACK_URL).toBe('https://files.example.test/api/store/S3?key=');
   });
+
+  test.each([
+    ['files.example.test', 'https://files.example.test/api/store/S3?key='],
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010/api/store/S3?key='],
+    ['https://files.example.test', 'https://files.example.test/api/store/S3?key='],
+  ])('file-store host %p gives the store address %p', (host, url) => {
+    expect(buildConfig({ FILESTACK_API_HOST: host }).FILESTACK_URL).toBe(url);
+  });
 });
 
 describe('run-time changes', () => {

@@ -58,6 +58,12 @@ export function parseFlag(text: string | undefined): boolean {
   return text === 'true';
 }
 
+// The file-store host is a bare host name served over https; a host given with its scheme (a local
+// test store on http) is taken as it stands.
+function fileStoreOrigin(host: string): string {
+  return /^https?:\/\//.test(host) ? host : `https://${host}`;
+}
+
 export function buildConfig(values: Record<string, string>): AppConfig {
   const domain = values.SERVER_DOMAIN ?? '';
   const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, values[key] ?? '']));
@@ -68,8 +74,7 @@ export function buildConfig(values: Record<string, string>): AppConfig {
     IS_PROD: parseFlag(values.IS_PROD),
     AMAZON_S3: parseFlag(values.AMAZON_S3),
     ...serverAddresses(domain),
-    // The API host is a build setting like every other host.
-    FILESTACK_URL: `https://${values.FILESTACK_API_HOST ?? ''}/api/store/S3?key=`,
+    FILESTACK_URL: `${fileStoreOrigin(values.FILESTACK_API_HOST ?? '')}/api/store/S3?key=`,
   } as AppConfig;
 }
 

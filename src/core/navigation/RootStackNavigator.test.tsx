@@ -8,10 +8,6 @@ import { ROUTE_DEFAULTS } from './RootStackNavigator';
 import type { RootRouteName } from './types';
 
 jest.mock('@/core/quietConsole', () => ({}));
-jest.mock('@/core/store/appStore', () => {
-  const { makeTestStore } = jest.requireActual('@/test/storeFactory');
-  return { store: makeTestStore().store };
-});
 
 const { http } = setupAppHarness();
 

@@ -1,4 +1,4 @@
-// Importing this unit does not create the store: start-up calls initStore() (or imports ./appStore).
+// Importing this unit does not create the store: the app's first draw calls initStore().
 export * from './actions';
 export { connectWithRef } from './connectWithRef';
 export { createAppStore, type AppStore, type CreateAppStoreOptions } from './createAppStore';
