@@ -1,4 +1,71 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('CommentEditorScreen');
+import type { RootScreenProps } from '@/core/navigation/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import type { MediaItem } from '@/media/helpers/mediaTypes';
+import { onPostPublishSuccess } from '@/media/queue/actions';
+import { NEW_POST_UUID } from '@/media/queue/types';
+import { getUploadType } from '@/media/upload/uploadTypes';
+import { randomUUID } from '@/platform/uuid';
+import { showToast } from '@/ui/toast/showToast';
+
+import { CommentEditor } from './commentEditor/CommentEditor';
+import { updateCacheOnNewComment } from './comments/cacheUpdates';
+import { getCreateComment, getUpdateComment } from './comments/documents';
+import type { CommentRecord } from './comments/types';
+
+type SaveData = { createComment?: CommentRecord | null; updateComment?: CommentRecord | null };
+type EditedComment = Partial<Pick<CommentRecord, 'uuid' | 'body' | 'images' | 'videos' | 'audios' | 'documents'>>;
+
+export default function CommentEditorScreen({ navigation, route }: RootScreenProps<'CommentEditorScreen'>) {
+  const { cardUuid = '', isEdit = false, isNextStep = false } = route.params ?? {};
+  const comment = (route.params?.comment ?? {}) as EditedComment;
+  const child = (route.params?.selectedChild ?? {}) as { uuid?: string | null };
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  // Tells this editor's unsaved uploads apart from those of any other new comment or card.
+  const [editorId] = useState(() => randomUUID());
+  const commentUuid = isEdit && comment.uuid ? comment.uuid : NEW_POST_UUID;
+  const uploadType = getUploadType();
+  const [mutate, { loading }] = useMutation<SaveData>(isEdit ? getUpdateComment(uploadType) : getCreateComment(uploadType));
+
+  const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
+    try {
+      const result = await mutate({
+        variables,
+        update: isEdit ? undefined : (cache, answer) => updateCacheOnNewComment(cache, answer, cardUuid),
+      });
+      const saved = isEdit ? result.data?.updateComment : result.data?.createComment;
+      // Without the comment record the uploads would have nothing to join.
+      if (!saved?.uuid) throw new Error('The answer carries no comment');
+      dispatch(onPostPublishSuccess(isEdit ? commentUuid : saved.uuid, editorId));
+      navigation.goBack();
+      return true;
+    } catch {
+      showToast({ insets, text: t('comments.save_failed'), type: 'error', screen: 'card' });
+      return false;
+    }
+  };
+
+  return (
+    <CommentEditor
+      commentUuid={commentUuid}
+      editorId={editorId}
+      cardUuid={cardUuid}
+      childUuid={child.uuid ?? ''}
+      isEdit={isEdit}
+      isNextStep={isNextStep}
+      initialBody={isEdit ? (comment.body ?? '') : ''}
+      initialMedia={
+        isEdit
+          ? ([...(comment.images ?? []), ...(comment.videos ?? []), ...(comment.audios ?? []), ...(comment.documents ?? [])] as MediaItem[])
+          : []
+      }
+      loading={loading}
+      createOrUpdateMutate={createOrUpdateMutate}
+    />
+  );
+}

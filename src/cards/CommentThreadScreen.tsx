@@ -1,4 +1,49 @@
-import { makePlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useLayoutEffect, useState } from 'react';
 
-// Stands in until the real screen is built; keep the default export when replacing it.
-export default makePlaceholderScreen('CommentThreadScreen');
+import { CommentThread } from '@/cards/commentThread/CommentThread';
+import { ChildSelector } from '@/cards/commentThread/ChildSelector';
+import type { ThreadChild } from '@/cards/commentThread/types';
+import { cardCommentsVariables, GET_CARD_COMMENTS_QUERY } from '@/cards/comments/documents';
+import type { CardCommentsData } from '@/cards/comments/types';
+import { ListError } from '@/composer/pickers/ListError';
+import QueryComponent from '@/core/graphql/QueryComponent';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { Spinner } from '@/ui/controls/Spinner';
+
+/** One child's whole comment thread of a card, with a header selector to switch child. */
+export default function CommentThreadScreen({ navigation, route }: RootScreenProps<'CommentThreadScreen'>) {
+  const { child, cardUuid = '', isNextStep = false, canComment = true, children = [] } = route.params ?? {};
+  const options = children as ThreadChild[];
+  const [selectedChild, setSelectedChild] = useState<ThreadChild>((child ?? {}) as ThreadChild);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <ChildSelector options={options} selectedChild={selectedChild} onSelect={setSelectedChild} />,
+    });
+  }, [navigation, options, selectedChild]);
+
+  return (
+    <QueryComponent<CardCommentsData>
+      query={GET_CARD_COMMENTS_QUERY}
+      variables={cardCommentsVariables(cardUuid)}
+      render={({ data, error, loading, refetch }) => {
+        const comments = data?.cards?.[0]?.subject?.comments;
+        if (!comments) {
+          // Nothing cached and the server failed: say so and offer another try instead of spinning for good.
+          if (error && !loading) return <ListError onRetry={() => void refetch().catch(() => undefined)} />;
+          return <Spinner size="large" flexed testID="commentThreadSpinner" />;
+        }
+        return (
+          <CommentThread
+            navigation={navigation}
+            cardUuid={cardUuid}
+            comments={comments}
+            selectedChild={selectedChild}
+            canComment={canComment}
+            isNextStep={isNextStep}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '@/icons';
+import { Touchable } from '@/ui/controls/Touchable';
+import { colors } from '@/ui/theme';
+
+export type ArrowButtonProps = {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  size?: number;
+  label: string;
+};
+
+export function ArrowButton({ name, onPress, testID, style, size = 15, label }: ArrowButtonProps & { name: IconName }) {
+  return (
+    <Touchable testID={testID} accessibilityRole="button" aria-label={label} style={style} onPress={onPress}>
+      <Icon name={name} width={size} height={size} fill={colors.appColorSecondary} />
+    </Touchable>
+  );
+}
