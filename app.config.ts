@@ -32,9 +32,31 @@ const BUILD_DEFAULTS: Record<string, string> = {
   INITIALS_AVATAR_HOST: 'ui-avatars.com',
 };
 
-const buildSettings = Object.fromEntries(
-  Object.entries(BUILD_DEFAULTS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
-);
+// Settings of the native projects only; unlike the ones above they never reach the app's code.
+const NATIVE_DEFAULTS: Record<string, string> = {
+  // The push service's platform files; the placeholders let the projects generate without them.
+  GOOGLE_SERVICES_JSON: './native/google-services.placeholder.json',
+  GOOGLE_SERVICE_INFO_PLIST: './native/GoogleService-Info.placeholder.plist',
+  // Where release builds upload their source maps and symbols; the token is read from
+  // SENTRY_AUTH_TOKEN by the upload step itself, never written into the projects.
+  SENTRY_URL: 'https://sentry.io/',
+  SENTRY_ORG: 'lumovella-placeholder',
+  SENTRY_PROJECT: 'lumovella-placeholder',
+};
+
+const settingsFrom = (defaults: Record<string, string>) =>
+  Object.fromEntries(Object.entries(defaults).map(([key, fallback]) => [key, process.env[key] ?? fallback]));
+const buildSettings = settingsFrom(BUILD_DEFAULTS);
+const nativeSettings = settingsFrom(NATIVE_DEFAULTS);
+
+const PERMISSION_TEXTS = {
+  camera: 'Lumovella needs access to your camera so you can add photos and videos to posts.',
+  microphone: 'Lumovella needs access to your microphone so you can record audio and videos.',
+  photos: 'Lumovella needs access to your photos so you can add them to posts.',
+};
+
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+const NOTIFICATION_COLOR = '#19BEFF';
 
 const config: ExpoConfig = {
   name: 'Lumovella',
@@ -46,28 +68,63 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.lumovella.app',
     supportsTablet: true,
-    // The upgrade alert asks whether the App Store link can be opened.
-    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+    googleServicesFile: nativeSettings.GOOGLE_SERVICE_INFO_PLIST,
+    infoPlist: {
+      // The upgrade alert asks whether the App Store link can be opened.
+      LSApplicationQueriesSchemes: ['itms-apps'],
+      // The track player keeps playing with the screen locked.
+      UIBackgroundModes: ['audio'],
+    },
   },
-  android: { package: 'com.lumovella.app' },
+  android: {
+    package: 'com.lumovella.app',
+    googleServicesFile: nativeSettings.GOOGLE_SERVICES_JSON,
+    // What the app asks for, and nothing the template or a library adds on its own.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      // The recorder routes its sound between speaker and earpiece.
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Credentials are kept without biometrics, so no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-font',
     'expo-web-browser',
+    'expo-system-ui',
     '@react-native-community/datetimepicker',
     [
       'expo-image-picker',
-      {
-        photosPermission: 'Lumovella needs access to your photos so you can add them to posts.',
-        cameraPermission: 'Lumovella needs access to your camera so you can add photos to posts.',
-        microphonePermission: false,
-      },
+      { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: PERMISSION_TEXTS.microphone },
     ],
-    ['expo-audio', { microphonePermission: 'Lumovella needs access to your microphone so you can record audio.' }],
+    // Playback goes through the track player; this library only records.
+    ['expo-audio', { microphonePermission: PERMISSION_TEXTS.microphone, enableBackgroundPlayback: false }],
     // Only videos are recorded; the barcode scanner would add its own native libraries.
-    ['expo-camera', { barcodeScannerEnabled: false }],
+    [
+      'expo-camera',
+      { cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: PERMISSION_TEXTS.microphone, barcodeScannerEnabled: false },
+    ],
+    '@react-native-firebase/app',
+    ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } }],
+    // Firebase's iOS SDK comes as Swift packages, which need frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ['@sentry/react-native/expo', { url: nativeSettings.SENTRY_URL, organization: nativeSettings.SENTRY_ORG, project: nativeSettings.SENTRY_PROJECT }],
+    ['./native/plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
+    ['./native/plugins/withStoreLinkQueries', { scheme: 'market' }],
     ...(buildSettings.INTERCOM_APP_ID
       ? [
           [

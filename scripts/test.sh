@@ -23,6 +23,9 @@ rm -f "$export_log"
 # Sizes with the five heaviest packages of each bundle; fails over the Android size or font limit.
 npx tsx scripts/bundle-packages.ts dist-native
 
+step "native projects"
+npm run --silent test:native
+
 step "development backend"
 npm run --silent test:backend
 
