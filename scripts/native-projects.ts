@@ -37,7 +37,8 @@ const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescripti
 function copyProject(into: string): void {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
-  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+  // A linked node_modules (a second worktree) is not ignored as a folder would be.
+  for (const file of listed.stdout.split('\0').filter((name) => name && name !== 'node_modules')) {
     const from = join(root, file);
     if (!existsSync(from)) continue; // deleted in the working tree
     mkdirSync(dirname(join(into, file)), { recursive: true });
