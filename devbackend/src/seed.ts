@@ -748,6 +748,14 @@ export function buildSeed(): Db {
     creator: student, children: [noah], completableAction: null, parentCard: awaitingStep, images: [], videos: [], documents: [], audios: [],
   });
 
+  // A comment with two photos by the first staff member, for editing its media.
+  const obstacleCourse = cards.find((c) => c.subject.__typename === 'Observation' && c.subject.body === 'Obstacle course in the hall')?.subject as Observation;
+  obstacleCourse.comments.push({
+    __typename: 'Comment', id: '5003', uuid: uuidFor(6, 3), body: 'Mia climbed the wall bars twice', timestamp: day('2025-03-12T14:00:00Z'),
+    creator: alice, children: [mia], completableAction: null, parentCard: obstacleCourse,
+    images: [image(nextMedia(), 'wall-bars-1'), image(nextMedia(), 'wall-bars-2')], videos: [], documents: [], audios: [],
+  });
+
   const defaultFilter = (): FeedFilterSettings => ({ scope: [], type: [], search: {} });
   const ALL_KINDS = ['assessment', 'next_step', 'meeting', 'observation'];
   const everyFilter = (): FeedFilterPermissions => ({

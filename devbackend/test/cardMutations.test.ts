@@ -134,3 +134,14 @@ describe('deleteCard', () => {
     assert.equal((await run(carer, DELETE, { uuid: created.uuid })).errors, undefined);
   });
 });
+
+test('the media-only updateCard attaches only with the right to edit the card', async () => {
+  const attach = `mutation updateCard($uuid: ID!, $imageUrls: [String!]) { updateCard(uuid: $uuid, imageUrls: $imageUrls) { uuid subject { ... on Observation { images { url } } } } }`;
+  const created = (await run(staff, CREATE_S3, { subjectKind: 'observation', body: 'Sand tray', children: [], mediaSignedIds: [] })).data?.createCard;
+  const url = 'https://files.example.org/sand.png';
+  assert.deepEqual((await run(staff, attach, { uuid: created.uuid, imageUrls: [url] })).data?.updateCard.subject.images, [{ url }]);
+  const refused = await run(carer, attach, { uuid: created.uuid, imageUrls: ['https://files.example.org/other.png'] });
+  assert.ok(refused.errors?.length, 'a carer cannot attach to a staff card');
+  const stored = server.state.db.cards.find((card) => card.uuid === created.uuid)!.subject as { images: { url: string }[] };
+  assert.deepEqual(stored.images.map((image) => image.url), [url]);
+});

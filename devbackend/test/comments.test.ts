@@ -54,6 +54,18 @@ test('createComment adds a comment for a child of the card and answers the next 
   assert.equal((await commentsOf(staff)).some((c) => c.uuid === created.uuid), false);
 });
 
+test('the media-only updateComment attaches to the own comment only', async () => {
+  const attach = `mutation updateComment($uuid: ID!, $imageUrls: [String!]) { updateComment(uuid: $uuid, imageUrls: $imageUrls) { uuid images { url } } }`;
+  const comments = await commentsOf(staff);
+  const own = comments.find((c) => c.body === 'Amelia found three snails')!;
+  const carers = comments.find((c) => c.body.startsWith('She talked'))!;
+  const url = 'https://files.example.org/snail.png';
+  assert.deepEqual((await ask(staff, attach, { uuid: own.uuid, imageUrls: [url] })).data?.updateComment.images, [{ url }]);
+  assert.match((await ask(staff, attach, { uuid: carers.uuid, imageUrls: [url] })).errors?.[0].message ?? '', /not permitted/i);
+  const carerComment = (lesson().subject as { comments: { uuid: string; images: unknown[] }[] }).comments.find((c) => c.uuid === carers.uuid)!;
+  assert.deepEqual(carerComment.images, []);
+});
+
 test('translations of cards and comments are a deterministic stand-in marked with the translation language', async () => {
   const cardQuery = `query getCardTranslations($cardSearch: CardSearch) { cards(search: $cardSearch) { subject { ... on Observation { translations { notes } } } } }`;
   const notes = (await ask(staff, cardQuery, { cardSearch: { uuid: lesson().uuid } })).data?.cards[0].subject.translations.notes;

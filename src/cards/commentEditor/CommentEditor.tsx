@@ -190,7 +190,7 @@ const styles = createStyleSheet({
   full: { flex: 1, backgroundColor: colors.appColorPrimary },
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  input: { flex: 1, color: colors.appColorSecondary, paddingTop: 8 },
+  input: { flex: 1, color: colors.appColorSecondary, paddingTop: 8, paddingHorizontal: 8 },
 });
 
 export default CommentEditor;

@@ -12,9 +12,12 @@ export type ArrowButtonProps = {
   label: string;
 };
 
+// The phone arrows are drawn small; the touch area reaches past them.
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
 export function ArrowButton({ name, onPress, testID, style, size = 15, label }: ArrowButtonProps & { name: IconName }) {
   return (
-    <Touchable testID={testID} accessibilityRole="button" aria-label={label} style={style} onPress={onPress}>
+    <Touchable testID={testID} accessibilityRole="button" aria-label={label} style={style} hitSlop={HIT_SLOP} onPress={onPress}>
       <Icon name={name} width={size} height={size} fill={colors.appColorSecondary} />
     </Touchable>
   );

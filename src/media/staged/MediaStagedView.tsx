@@ -48,7 +48,7 @@ export function MediaStagedView({ media, onPressRemoveMedia, scrollable = false,
   const capStyle = cap ? { maxHeight: cap } : undefined;
   if (scrollable) {
     return (
-      <ScrollView testID="mediaStagedView" style={capStyle} contentContainerStyle={styles.content}>
+      <ScrollView testID="mediaStagedView" style={[styles.scroll, capStyle]} contentContainerStyle={styles.content}>
         {items}
       </ScrollView>
     );
@@ -63,6 +63,8 @@ export function MediaStagedView({ media, onPressRemoveMedia, scrollable = false,
 const styles = createStyleSheet({
   content: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 12 },
   overflow: { overflow: 'visible' },
+  // As tall as its items up to the cap; a scroll view would otherwise grow into the free space.
+  scroll: { flexGrow: 0 },
 });
 
 export default MediaStagedView;

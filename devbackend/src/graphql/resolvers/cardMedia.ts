@@ -1,7 +1,7 @@
-import type { Card, Comment, MediaRecord, Observation } from '../../seed';
+import type { Card, MediaRecord, Observation } from '../../seed';
 import { canSee, list, text, type Args, type GqlContext, type ResolverMap } from '../context';
-import { CARD_CONTENT_ARGUMENTS, updateCardContent } from './cardMutations';
-import { updateCommentContent } from './comments';
+import { CARD_CONTENT_ARGUMENTS, permissionsOf, updateCardContent } from './cardMutations';
+import { findComment, updateCommentContent } from './comments';
 
 // The media mutations that attach uploads: every call is recorded as it came, and the post's media
 // lists are replaced by the lists given.
@@ -62,7 +62,9 @@ function updateCard(_: unknown, args: Args, ctx: GqlContext) {
   // The editor's save sends the card's content; the attach step only its media.
   if (card && CARD_CONTENT_ARGUMENTS.some((name) => name in args)) return updateCardContent(card, args, ctx);
   ctx.state.mediaMutations.push({ field: 'updateCard', args });
-  if (!card || card.subject.__typename !== 'Observation') throw new Error('Card not found');
+  if (!card || !canSee(ctx, card) || card.subject.__typename !== 'Observation') throw new Error('Card not found');
+  // Attaching media is editing: the same right as the editor's save.
+  if (!permissionsOf(card, ctx).edit) throw new Error('Not permitted');
   applyMedia(card.subject, args, ctx);
   return card;
 }
@@ -80,15 +82,12 @@ function updateComment(_: unknown, args: Args, ctx: GqlContext) {
   // The comment editor's save sends the body; the attach step only the media.
   if ('body' in args) return updateCommentContent(args, ctx);
   ctx.state.mediaMutations.push({ field: 'updateComment', args });
-  for (const card of ctx.state.db.cards) {
-    if (card.subject.__typename !== 'Observation') continue;
-    const comment: Comment | undefined = card.subject.comments.find((item) => item.uuid === text(args.uuid));
-    if (comment) {
-      applyMedia(comment as unknown as WithMedia, args, ctx);
-      return comment;
-    }
-  }
-  throw new Error('Comment not found');
+  // Only the author attaches media, as only the author edits.
+  const found = findComment(ctx, text(args.uuid));
+  if (!found) throw new Error('Comment not found');
+  if (found.comment.creator.uuid !== ctx.account.person.uuid) throw new Error('Not permitted');
+  applyMedia(found.comment as unknown as WithMedia, args, ctx);
+  return found.comment;
 }
 
 export const cardMediaResolvers: ResolverMap = { Mutation: { updateCard, updateComment } };

@@ -17,7 +17,7 @@ const refuse = (message: string): never => {
   throw new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 };
 
-function permissionsOf(card: Card, ctx: GqlContext): { destroy: boolean; edit: boolean } {
+export function permissionsOf(card: Card, ctx: GqlContext): { destroy: boolean; edit: boolean } {
   const resolver = feedResolvers.Card?.permissions;
   return resolver ? (resolver(card, {}, ctx, undefined as never) as { destroy: boolean; edit: boolean }) : { destroy: false, edit: false };
 }

@@ -1,0 +1,323 @@
+// Comment threads in a real browser: a carer's comment with a photo posted while the upload runs
+// (and across a reload mid-transfer), a staff member asking for a redo from the editor's mark
+// buttons, editing a comment's saved photos, and switching child in a thread without a request; on
+// a phone and a tablet.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, submitSignIn, type Stack, type Viewport } from './harness';
+
+const TIMEOUT = 30_000;
+const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
+const GRAPHQL_PATH = '/api/v2/graphql';
+const id = (testID: string) => `[data-testid="${testID}"]`;
+
+// Seeded children, by their fixed uuids.
+const AMELIA = '00000004-0000-4000-8000-000000000001';
+const MIA = '00000004-0000-4000-8000-000000000007';
+
+let stack: Stack;
+let fixtureDir: string;
+let photo = '';
+
+/** A PNG of random pixels, `size` pixels square: large enough that its upload shows progress. */
+function noisyPng(size: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size * 3; x++) rows[y * (size * 3 + 1) + 1 + x] = Math.random() * 256;
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+before(async () => {
+  fixtureDir = mkdtempSync(join(tmpdir(), 'lumovella-e2e-comments-'));
+  photo = join(fixtureDir, 'snail.png');
+  writeFileSync(photo, noisyPng(400));
+  stack = await startStack();
+  console.log(`screenshots: ${stack.screenshotDir}`);
+});
+after(async () => {
+  await stack?.close();
+  rmSync(fixtureDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await control(stack, 'reset', {});
+});
+
+async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
+  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-comments-${name}.png`) });
+}
+
+async function signIn(page: Page, role: 'StaffMember' | 'Carer'): Promise<void> {
+  await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
+  await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+}
+
+/** The feed card showing `text`, scrolling the feed down (and so loading more) until it is there. */
+async function feedCard(page: Page, text: string): Promise<Locator> {
+  const card = page.locator(LIST_CARD).filter({ hasText: text }).first();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+    await page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="feedScrollView"]');
+      if (!list) return;
+      const boxes = [list, ...list.querySelectorAll('div')];
+      const box = boxes.find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+      if (box) box.scrollTop += box.clientHeight * 0.8;
+    })()`);
+    await page.waitForTimeout(250);
+  }
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function openComments(page: Page, text: string): Promise<Locator> {
+  const card = await feedCard(page, text);
+  await card.locator('[data-testid^="toggleCommentsButton"]').click();
+  await card.locator(id('commentThreadsInFeed')).waitFor({ timeout: TIMEOUT });
+  return card;
+}
+
+/** Opens a child's whole thread from the comment block under the card. */
+async function openThread(page: Page, cardText: string, childUuid: string): Promise<void> {
+  const card = await openComments(page, cardText);
+  await card.locator(`${id(`commentGroup-${childUuid}`)} ${id('viewThread')}`).click();
+  await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
+}
+
+/** The thread's items that show `text`. */
+const threadItems = (page: Page, text: string) =>
+  page.locator(`${id('commentThread')} [data-testid^="commentThreadItem-"]`).filter({ hasText: text });
+
+async function threadTexts(page: Page): Promise<string[]> {
+  return page.locator(`${id('commentThread')} ${id('commentText')}`).allInnerTexts();
+}
+
+async function attachPhoto(page: Page, path: string): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: TIMEOUT }), page.click(id('addPhotoButton'))]);
+  await chooser.setFiles(path);
+}
+
+type MediaMutation = { field: string; args: Record<string, unknown> };
+async function mediaMutations(): Promise<MediaMutation[]> {
+  const res = await fetch(`${stack.backend.url}/__control/media_mutations`);
+  return ((await res.json()) as { mutations: MediaMutation[] }).mutations;
+}
+
+async function waitFor(check: () => Promise<boolean>, timeout = TIMEOUT): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
+  const watched = await openPage(stack, viewport);
+  try {
+    await run(watched.page);
+    assert.deepEqual(watched.errors, [], 'the page showed no errors');
+  } finally {
+    await watched.context.close();
+  }
+}
+
+/** From the card's add button (the thread of its first child) into a new comment's editor, with a photo uploading. */
+async function startCommentWithPhoto(page: Page, viewport: Viewport, body: string): Promise<void> {
+  await control(stack, 'upload_delay', { ms: 4000 });
+  await signIn(page, 'Carer');
+  const card = await openComments(page, 'Building a tall tower together');
+  await card.locator(id('addCommentButton')).click();
+  await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
+  await page.click(id('addCommentButtonInThread'));
+  await page.waitForSelector(id('commentTextInput'), { timeout: TIMEOUT });
+  await page.fill(id('commentTextInput'), body);
+  await attachPhoto(page, photo);
+  await page.waitForSelector(`${id('mediaStagedView')} ${id('uploadProgressBar')}`, { timeout: TIMEOUT });
+  await shot(page, viewport, 'editor-uploading');
+  await page.click(id('postCommentButton'));
+  await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
+  await threadItems(page, body).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await mediaMutations(), [], 'nothing attached before the transfer ended');
+}
+
+function assertOneAttach(attached: MediaMutation[]): void {
+  assert.equal(attached.length, 1, JSON.stringify(attached));
+  assert.equal(attached[0].field, 'updateComment', JSON.stringify(attached));
+  assert.equal((attached[0].args.imageUrls as unknown[] | undefined)?.length, 1, JSON.stringify(attached));
+}
+
+for (const viewport of [PHONE, TABLET]) {
+  describe(`comments, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
+    test('a carer\'s comment posted while its photo uploads shows at once; the photo joins it when the upload ends', async () => {
+      await withPage(viewport, async (page) => {
+        await startCommentWithPhoto(page, viewport, 'Amelia found a snail at home');
+        const item = threadItems(page, 'Amelia found a snail at home');
+        await shot(page, viewport, 'thread-posted-uploading');
+
+        await waitFor(async () => (await mediaMutations()).length > 0);
+        await item.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await item.locator('[data-testid^="mediaGridCell-"]').count(), 1);
+        await page.waitForTimeout(2000);
+        assertOneAttach(await mediaMutations());
+        await shot(page, viewport, 'thread-photo-attached');
+      });
+    });
+
+    test('a reload mid-transfer still attaches the photo to its comment exactly once', async () => {
+      await withPage(viewport, async (page) => {
+        await startCommentWithPhoto(page, viewport, 'Amelia drew the snail');
+        await page.reload();
+        await page.waitForSelector(`${LIST_CARD}, ${id('commentThread')}`, { timeout: TIMEOUT });
+
+        await waitFor(async () => (await mediaMutations()).length > 0);
+        // Time for a second, duplicate attach to show up if there were one.
+        await page.waitForTimeout(5000);
+        assertOneAttach(await mediaMutations());
+
+        await page.goto(stack.web.url);
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+        await openThread(page, 'Building a tall tower together', AMELIA);
+        const item = threadItems(page, 'Amelia drew the snail');
+        assert.equal(await item.count(), 1);
+        await item.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await item.locator('[data-testid^="mediaGridCell-"]').count(), 1);
+        await shot(page, viewport, 'thread-after-reload');
+      });
+    });
+
+    test('"Ask for redo" from the editor\'s mark buttons shows "Asked for redo" in the thread', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page, 'StaffMember');
+        const card = await openComments(page, 'Practise writing your name');
+        await card.locator(id('addCommentButton')).click();
+        await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
+        await shot(page, viewport, 'thread-next-step');
+        await page.click(id('addCommentButtonInThread'));
+        await page.waitForSelector(id('commentTextInput'), { timeout: TIMEOUT });
+        // The tablet has the mark buttons in the bottom bar, the phone under the text.
+        const inBar = await page.locator(`${id('commentEditorBottomBar')} ${id('MarkRedoButton')}`).count();
+        assert.equal(inBar, viewport === TABLET ? 1 : 0);
+        await page.click(id('MarkRedoButton'));
+        await page.fill(id('commentTextInput'), `${await page.inputValue(id('commentTextInput'))} Please try the capital A again`);
+        await shot(page, viewport, 'editor-mark-buttons');
+        await page.click(id('postCommentButton'));
+
+        const item = threadItems(page, 'Please try the capital A again');
+        await item.waitFor({ timeout: TIMEOUT });
+        assert.equal((await item.locator(id('statusTextRight')).innerText()).trim(), 'Asked for redo');
+        assert.ok(!(await item.locator(id('commentText')).innerText()).includes('#redo'));
+        await shot(page, viewport, 'thread-asked-for-redo');
+      });
+    });
+
+    test('removing one of a comment\'s two saved photos and saving keeps the other', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page, 'StaffMember');
+        await openThread(page, 'Obstacle course in the hall', MIA);
+        const item = threadItems(page, 'Mia climbed the wall bars twice');
+        await item.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await item.locator('[data-testid^="mediaGridCell-"]').count(), 2);
+
+        await item.locator(id('editComment')).click();
+        await page.waitForSelector(id('commentTextInput'), { timeout: TIMEOUT });
+        assert.equal(await page.inputValue(id('commentTextInput')), 'Mia climbed the wall bars twice');
+        const staged = page.locator(`${id('mediaStagedView')} ${id('removeMediaButton')}`);
+        await waitFor(async () => (await staged.count()) === 2);
+        await shot(page, viewport, 'editor-saved-media');
+        await staged.first().click();
+        await page.click(id('confirmRemoveMedia'));
+        await waitFor(async () => (await staged.count()) === 1);
+
+        const saves: Request[] = [];
+        page.on('request', (req) => {
+          if (req.url().includes(GRAPHQL_PATH) && req.postData()?.includes('updateComment')) saves.push(req);
+        });
+        assert.equal((await page.innerText(id('postCommentButton'))).trim(), 'Save');
+        await page.click(id('postCommentButton'));
+        await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
+        await waitFor(async () => (await item.locator('[data-testid^="mediaGridCell-"]').count()) === 1);
+
+        assert.equal(saves.length, 1);
+        const { variables } = JSON.parse(saves[0].postData() ?? '{}') as { variables: Record<string, unknown> };
+        const sent = JSON.stringify(variables);
+        assert.ok(sent.includes('wall-bars-2') && !sent.includes('wall-bars-1'), sent);
+
+        // What the server holds now, not what the cache shows.
+        await page.goto(stack.web.url);
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+        await openThread(page, 'Obstacle course in the hall', MIA);
+        await item.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await item.locator('[data-testid^="mediaGridCell-"]').count(), 1);
+        assert.ok((await item.locator('img').first().getAttribute('src'))?.includes('wall-bars-2'));
+        await shot(page, viewport, 'thread-one-photo-left');
+      });
+    });
+
+    test('switching child with the arrow and the dropdown changes the thread without a request', async () => {
+      await withPage(viewport, async (page) => {
+        await signIn(page, 'StaffMember');
+        await openThread(page, 'Minibeast hunt live lesson', AMELIA);
+        await threadItems(page, 'Amelia found three snails').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(await threadTexts(page), [
+          'Amelia found three snails',
+          'She talked about snails all evening',
+          'We will look for woodlice next week',
+        ]);
+        await shot(page, viewport, 'thread');
+
+        const requests: string[] = [];
+        page.on('request', (req) => {
+          if (req.url().includes(GRAPHQL_PATH)) requests.push(req.postData() ?? '');
+        });
+        await page.click(id('nextChild'));
+        assert.ok((await page.innerText(id('childSelectorDropdown'))).includes('Oliver Smith'));
+        await threadItems(page, 'Oliver counted the legs on a beetle').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(await threadTexts(page), ['Oliver counted the legs on a beetle', 'Great counting, Oliver']);
+
+        await page.click(id('childSelectorDropdown'));
+        await page.waitForSelector(id(`childSelectorOption-${AMELIA}`), { timeout: TIMEOUT });
+        await shot(page, viewport, 'child-dropdown');
+        await page.click(id(`childSelectorOption-${AMELIA}`));
+        await threadItems(page, 'Amelia found three snails').waitFor({ timeout: TIMEOUT });
+        assert.equal(await threadItems(page, 'Great counting, Oliver').count(), 0);
+        await page.waitForTimeout(1000);
+        assert.deepEqual(requests, [], 'the switch asked the server nothing');
+
+        // And back with the arrow the other way: the first child wraps round to the last.
+        await page.click(id('previousChild'));
+        await threadItems(page, 'Great counting, Oliver').waitFor({ timeout: TIMEOUT });
+        assert.ok((await page.innerText(id('childSelectorDropdown'))).includes('Oliver Smith'));
+      });
+    });
+  });
+}
