@@ -88,7 +88,12 @@ for (const viewport of [PHONE, TABLET]) {
           await card.locator('[data-testid="nextStepGridItemMenu"]').nth(2).click();
           await page.locator('[data-testid="nextStepMenuViewThread"]').click();
         }
-        await page.waitForSelector('[data-testid="placeholder-CommentThreadScreen"]', { timeout: TIMEOUT });
+        // The thread opens on Harry, named in its header's child selector.
+        const selector = page.locator('[data-testid="childSelector"], [data-testid="childSelectorSingle"]').first();
+        await selector.waitFor({ timeout: TIMEOUT });
+        assert.match(await selector.innerText(), /Harry/);
+        // The row menu closes once its option was chosen; nothing of it stays over the thread.
+        await page.locator('[data-testid="nextStepMenuViewThread"]').waitFor({ state: 'hidden', timeout: 5_000 });
         await shot(page, viewport, 'thread');
       });
     });
