@@ -72,6 +72,9 @@ export async function startStack(): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A synthetic camera and microphone, granted without a prompt, so the recorders can be driven.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ];
     // Playwright starts Chromium with a fresh, empty profile folder of its own on every launch.
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });

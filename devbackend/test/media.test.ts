@@ -108,3 +108,20 @@ test('seeded media of every kind are served, in byte ranges when asked, so playe
   assert.equal(outside.status, 416);
   assert.match(outside.headers.get('content-range') ?? '', /^bytes \*\/\d+$/);
 });
+
+test('media attached by address are named by the stored file, else by the address without its query', async () => {
+  const stored = (await (
+    await fetch(`${server.url}/api/store/S3?key=KEY&filename=Recording-1.aac&mimetype=audio%2Faac`, { method: 'POST', body: 'aac' })
+  ).json()) as { url: string };
+  const uuid = firstCardUuid();
+  const attach = await graphql(server, staff, {
+    query: `mutation updateCardMedia($uuid: ID!, $audioUrls: [String!]) {
+      updateCard(uuid: $uuid, audioUrls: $audioUrls) { subject { ... on Observation { audios { url filename } } } } }`,
+    variables: { uuid, audioUrls: [stored.url, 'https://cdn.test/songs/bean%20song.wav?signature=abc', 'https://cdn.test/'] },
+  });
+  const { audios } = ((await attach.json()) as { data: { updateCard: { subject: { audios: { filename: string | null }[] } } } }).data.updateCard.subject;
+  assert.deepEqual(
+    audios.map((audio) => audio.filename),
+    ['Recording-1.aac', 'bean song.wav', null],
+  );
+});

@@ -17,6 +17,28 @@ type WithMedia = Pick<Observation, 'images' | 'videos' | 'audios' | 'documents'>
 
 const LIST_OF_TYPE = { Image: 'images', Video: 'videos', Audio: 'audios', Document: 'documents' } as const;
 
+const STORED_FILE_PATH = /^\/filestore\/([^/]+)$/;
+
+/** A medium's name: a stored file's own, else the last part of its address without the query. */
+function filenameOf(address: string, ctx: GqlContext): string | null {
+  let url: URL;
+  try {
+    url = new URL(address, 'http://address.invalid');
+  } catch {
+    return null;
+  }
+  const key = STORED_FILE_PATH.exec(url.pathname)?.[1];
+  const stored = key ? ctx.state.fileStore.get(key) : undefined;
+  if (stored) return stored.filename;
+  const last = url.pathname.split('/').pop();
+  if (!last) return null;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 export function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void {
   if (Array.isArray(args.mediaSignedIds)) {
     // Media the post has already are sent by their own id, not a signed one.
@@ -50,7 +72,7 @@ export function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void
       __typename: typename,
       id: `${listName}-${index}-${String(url)}`,
       url: String(url),
-      filename: String(url).split('/').pop() ?? null,
+      filename: filenameOf(String(url), ctx),
       thumbnail: null,
     })) as unknown as MediaRecord[];
   }
