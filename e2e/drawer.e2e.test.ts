@@ -117,6 +117,7 @@ for (const viewport of [PHONE, TABLET]) {
         await pick(page, 'zh-CN-Hans');
         await page.getByText('退出').waitFor({ timeout: TIMEOUT });
         assert.ok(await page.getByText('查看个人资料').isVisible());
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans-CN', 'the page declares Chinese');
         await shot(page, viewport, 'drawer-chinese');
         await page.click(id('closeDrawerMenu'));
         await page.waitForSelector(CARD, { timeout: TIMEOUT });
@@ -129,6 +130,7 @@ for (const viewport of [PHONE, TABLET]) {
         await page.locator(id('logout')).click();
         await page.waitForSelector(id('regionLabel'), { timeout: TIMEOUT });
         assert.ok(await page.getByText('登录').first().isVisible(), 'the sign-in screen stays in Chinese');
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans-CN', 'and so does the page language after a reload');
       });
     });
 

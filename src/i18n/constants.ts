@@ -19,3 +19,9 @@ export const DATE_LOCALE_MAP: Readonly<Record<string, string>> = {
   [ENGLISH]: 'en-gb',
   [CHINESE]: 'zh-cn',
 };
+
+// The page language for each app language, as web standards spell it.
+export const DOCUMENT_LANGUAGE_MAP: Readonly<Record<string, string>> = {
+  [ENGLISH]: 'en',
+  [CHINESE]: 'zh-Hans-CN',
+};

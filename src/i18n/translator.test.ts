@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { documentLanguage } from '@/platform/documentLanguage.fake';
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
 
 import { SET_LANGUAGE, setLanguage as setLanguageAction } from './actions';
@@ -156,6 +157,18 @@ describe('setLanguage (translation service)', () => {
     expect(translator.locale).toBe(CHINESE);
     await done;
     expect(fakeStorage.getStored(SAVED_LANGUAGE_KEY)).toBe(CHINESE);
+  });
+
+  // Screen readers in the browser build read the page in its declared language.
+  test.each([
+    [CHINESE, 'zh-Hans-CN'],
+    [ENGLISH, 'en'],
+  ])('%s declares the page language %s, when chosen and when restored', async (code, tag) => {
+    await setLanguage(code);
+    expect(documentLanguage.current).toBe(tag);
+    documentLanguage.current = null;
+    translatorUnit.applyLanguage(code);
+    expect(documentLanguage.current).toBe(tag);
   });
 
   test('a failed write is ignored and the language still applies', async () => {

@@ -1,7 +1,8 @@
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 
 import { setLanguage as setLanguageAction } from './actions';
-import { CHINESE, DATE_LOCALE_MAP, DEFAULT_LANG, ENGLISH, SAVED_LANGUAGE_KEY } from './constants';
+import { CHINESE, DATE_LOCALE_MAP, DEFAULT_LANG, DOCUMENT_LANGUAGE_MAP, ENGLISH, SAVED_LANGUAGE_KEY } from './constants';
 import { setDateLocale } from './dateLocale';
 import { getSettledLanguage, settleLanguage } from './settledLanguage';
 import enTranslations from './locales/en.json';
@@ -27,9 +28,14 @@ export const isSupportedLanguage = (code: unknown): code is string =>
 
 export { getSettledLanguage };
 
+function switchTexts(languageCode: string): void {
+  translator.locale = languageCode;
+  setDocumentLanguage(DOCUMENT_LANGUAGE_MAP[languageCode] ?? languageCode);
+}
+
 /** Texts and dates switch at once; nothing is written. */
 export function applyLanguage(languageCode: string): void {
-  translator.locale = languageCode;
+  switchTexts(languageCode);
   const dateLocale = DATE_LOCALE_MAP[languageCode];
   if (dateLocale) setDateLocale(dateLocale);
 }
@@ -39,7 +45,7 @@ export function applyLanguage(languageCode: string): void {
  * A failed write is ignored: the language still holds for this run.
  */
 export async function setLanguage(languageCode: string): Promise<void> {
-  translator.locale = languageCode;
+  switchTexts(languageCode);
   settleLanguage(languageCode);
   try {
     await setItem(SAVED_LANGUAGE_KEY, languageCode);
