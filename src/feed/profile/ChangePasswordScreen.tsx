@@ -18,6 +18,13 @@ type Info = { kind: 'warning' | 'success'; key: string | null; text: string | nu
 
 const EMPTY_FORM: PasswordForm = { currentPassword: '', newPassword: '', confirmNewPassword: '' };
 
+// In the order they are filled in; the field names are also their test identifiers.
+const PASSWORD_FIELDS: readonly { field: keyof PasswordForm; label: string }[] = [
+  { field: 'currentPassword', label: 'common.global.current_password' },
+  { field: 'newPassword', label: 'common.global.new_password' },
+  { field: 'confirmNewPassword', label: 'common.global.confirm_new_password' },
+];
+
 /** Current password and the new one twice; the texts live only in this screen's state. */
 export default function ChangePasswordScreen() {
   const client = useApolloClient();
@@ -26,8 +33,7 @@ export default function ChangePasswordScreen() {
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
   const [info, setInfo] = useState<Info | null>(null);
   const [sending, setSending] = useState(false);
-  const newField = useRef<TextInputFieldHandle>(null);
-  const confirmField = useRef<TextInputFieldHandle>(null);
+  const fields = useRef<(TextInputFieldHandle | null)[]>([]);
 
   const change = (field: keyof PasswordForm) => (value: string) => {
     setInfo(null);
@@ -63,44 +69,28 @@ export default function ChangePasswordScreen() {
   return (
     <DismissKeyboard>
       <View style={profileStyles.passwordScreen} testID="changePasswordScreen">
-        <TextInputField
-          testID="currentPassword"
-          accessibilityLabel={t('common.global.current_password')}
-          placeholder={t('common.global.current_password')}
-          value={form.currentPassword}
-          onChangeText={change('currentPassword')}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => newField.current?.focus()}
-          style={profileStyles.changePasswordInput}
-        />
-        <TextInputField
-          ref={newField}
-          testID="newPassword"
-          accessibilityLabel={t('common.global.new_password')}
-          placeholder={t('common.global.new_password')}
-          value={form.newPassword}
-          onChangeText={change('newPassword')}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmField.current?.focus()}
-          style={profileStyles.changePasswordInput}
-        />
-        <TextInputField
-          ref={confirmField}
-          testID="confirmNewPassword"
-          accessibilityLabel={t('common.global.confirm_new_password')}
-          placeholder={t('common.global.confirm_new_password')}
-          value={form.confirmNewPassword}
-          onChangeText={change('confirmNewPassword')}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          style={profileStyles.changePasswordInput}
-        />
+        {PASSWORD_FIELDS.map(({ field, label }, index) => {
+          const last = index === PASSWORD_FIELDS.length - 1;
+          return (
+            <TextInputField
+              key={field}
+              ref={(handle) => {
+                fields.current[index] = handle;
+              }}
+              testID={field}
+              accessibilityLabel={t(label)}
+              placeholder={t(label)}
+              value={form[field]}
+              onChangeText={change(field)}
+              secureTextEntry
+              autoCapitalize="none"
+              returnKeyType={last ? 'done' : 'next'}
+              // Each field hands on to the next; the last one sends.
+              onSubmitEditing={() => (last ? void submit() : fields.current[index + 1]?.focus())}
+              style={profileStyles.changePasswordInput}
+            />
+          );
+        })}
         <View style={profileStyles.infoTextContainer}>
           {infoText ? (
             <AppText
