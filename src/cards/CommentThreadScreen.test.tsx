@@ -56,7 +56,7 @@ function open(params: Params = {}, answers: MockScript = { getCardComments: answ
 }
 
 const shownComments = () => screen.queryAllByTestId(/^commentThreadItem-/).map((item) => item.props.testID);
-const selectorName = () => screen.getByTestId('childSelectorDropdown').props.accessibilityValue.text;
+const selectorName = () => screen.getByTestId('childSelectorDropdown').props.accessibilityLabel.replace('Choose a child: ', '');
 const editorParams = () => JSON.parse(screen.getByTestId('editorParams').props.children as string);
 
 test('one child: only its picture and name in the header, no arrows or dropdown', async () => {

@@ -41,8 +41,8 @@ export function ChildSelectorDropdown({ options = NO_OPTIONS, selectedItem, onSe
       <Touchable
         testID="childSelectorDropdown"
         accessibilityRole="button"
-        aria-label={t('comments.thread.select_child')}
-        accessibilityValue={{ text: name }}
+        // The name holds the child shown, so it matches what the pill reads.
+        aria-label={`${t('comments.thread.select_child')}: ${name}`}
         accessibilityState={{ expanded: open }}
         style={threadStyles.pill}
         onPress={toggle}

@@ -25,11 +25,11 @@ export function ViewModeSwitch({ value, onValueChange, leftImageHandler, rightIm
   const rightLabel = t(isNextStep ? 'cards.view_mode.grid' : 'cards.view_mode.table');
   return (
     <View style={[styles.row, containerStyle]}>
-      <Touchable accessibilityRole="button" aria-label={leftLabel} aria-selected={!value} onPress={leftImageHandler} style={value ? styles.faded : undefined} testID={testID ? `${testID}Left` : undefined}>
+      <Touchable accessibilityRole="button" aria-label={leftLabel} aria-pressed={!value} onPress={leftImageHandler} style={value ? styles.faded : undefined} testID={testID ? `${testID}Left` : undefined}>
         <LeftIcon style={iconStyle} />
       </Touchable>
       <StyledSwitch value={value} onValueChange={onValueChange} testID={testID} aria-label={rightLabel} style={styles.switch} />
-      <Touchable accessibilityRole="button" aria-label={rightLabel} aria-selected={value} onPress={rightImageHandler} style={value ? undefined : styles.faded} testID={testID ? `${testID}Right` : undefined}>
+      <Touchable accessibilityRole="button" aria-label={rightLabel} aria-pressed={value} onPress={rightImageHandler} style={value ? undefined : styles.faded} testID={testID ? `${testID}Right` : undefined}>
         <TableViewIcon style={iconStyle} />
       </Touchable>
     </View>

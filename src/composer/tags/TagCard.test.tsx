@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TagCard } from './TagCard';
 
@@ -54,6 +54,18 @@ describe('tag card', () => {
     expect(onToggleSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tagCard-Reading'));
     expect(onToggleSelect).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    // [case, props, the select area, the controls beside it]
+    ['a tag with sub-tags and its details', { tag: { ...base, subTagCount: 2 }, canSeeLearningResources: true }, 'tagCard-Reading', ['selectSubtags-#Reading', 'tagDetails-Reading']],
+    ['a curriculum in the filter', { tag: { id: 'c1', objective: 'EYFS', isCurriculum: true, subTagCount: 2 }, isFilterPicker: true }, 'curriculumCard-EYFS', ['selectSubtags-EYFS']],
+  ])('%s: no control sits inside the select area', (_name, props, select, beside) => {
+    render(<TagCard {...props} />);
+    for (const testID of beside) {
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(within(screen.getByTestId(select)).queryByTestId(testID)).toBeNull();
+    }
   });
 
   test('no sub-tags: no link; a curriculum card opens and never toggles outside the filter', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Pressable, View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type ViewStyle } from 'react-native';
 
 import AppText from '@/ui/text/AppText';
 import { appColorSecondary } from '@/ui/theme/colors';
@@ -71,23 +71,29 @@ export function AgeRangeCard({ tag, onPress }: CardProps) {
 type CurriculumCardProps = CardProps & { truncatedObjective: string; isFilterPicker?: boolean; onPressSubtags?: () => void };
 
 export function CurriculumCard({ tag, truncatedObjective, isFilterPicker, onPress, onPressSubtags }: CurriculumCardProps) {
-  return (
+  const select = (style: StyleProp<ViewStyle>) => (
     <Pressable
       testID={`curriculumCard-${truncatedObjective}`}
       accessibilityRole={isFilterPicker ? 'checkbox' : 'button'}
       aria-checked={isFilterPicker ? Boolean(tag.isSelected) : undefined}
       aria-label={truncatedObjective}
-      style={styles.curriculumCard}
+      style={style}
       onPress={onPress}
     >
       {isFilterPicker ? <TickIcon selected={tag.isSelected} style={styles.tick} /> : null}
       <AppText size="mediumLarge" style={styles.cardTitle} numberOfLines={2}>
         {truncatedObjective}
       </AppText>
-      {isFilterPicker ? (
-        <SubTagsLink tag={tag} testID={`selectSubtags-${truncatedObjective}`} onPress={onPressSubtags} />
-      ) : null}
     </Pressable>
+  );
+  if (!isFilterPicker) return select(styles.curriculumCard);
+  return (
+    <View style={[styles.curriculumCard, styles.unpadded]}>
+      {select(styles.curriculumSelect)}
+      <View style={styles.curriculumLinkRow}>
+        <SubTagsLink tag={tag} testID={`selectSubtags-${truncatedObjective}`} onPress={onPressSubtags} />
+      </View>
+    </View>
   );
 }
 
@@ -98,39 +104,45 @@ function TagItemCard({ tag, isFilterPicker, canSeeLearningResources, onToggleSel
   const description = firstLine(tag.objective) || 'Custom tag';
   const color = tag.color ? tag.color.toLowerCase() : appColorSecondary;
   return (
-    <Pressable
-      testID={`tagCard-${tag.name ?? ''}`}
-      accessibilityRole="checkbox"
-      aria-checked={Boolean(tag.isSelected)}
-      aria-label={tag.name ?? description}
-      style={styles.tagCard}
-      onPress={onToggleSelect}
-    >
-      <View style={[styles.tagHeader, { backgroundColor: color }]}>
-        <AppText variant="light" numberOfLines={1} style={styles.tagHeaderName}>
-          {`#${tag.name ?? ''}`}
-        </AppText>
-        <TickIcon selected={tag.isSelected} style={styles.tickInHeader} />
-      </View>
-      <View style={styles.tagBody}>
-        <AppText
-          numberOfLines={maxLines}
-          ellipsizeMode="tail"
-          align={withSubTags ? 'center' : 'left'}
-          weight="light"
-          testID="tagDescription"
-          onTextLayout={(event: NativeSyntheticEvent<TextLayoutEventData>) => {
-            if (!cut && wasCut(event, maxLines, description)) setCut(true);
-          }}
-        >
-          {description}
-        </AppText>
-        {withSubTags ? <SubTagsLink tag={tag} testID={`selectSubtags-#${tag.name ?? ''}`} onPress={onNavigateTo} /> : null}
-      </View>
+    <View style={styles.tagCard}>
+      <Pressable
+        testID={`tagCard-${tag.name ?? ''}`}
+        accessibilityRole="checkbox"
+        aria-checked={Boolean(tag.isSelected)}
+        aria-label={tag.name ?? description}
+        style={styles.cardSelect}
+        onPress={onToggleSelect}
+      >
+        <View style={[styles.tagHeader, { backgroundColor: color }]}>
+          <AppText variant="light" numberOfLines={1} style={styles.tagHeaderName}>
+            {`#${tag.name ?? ''}`}
+          </AppText>
+          <TickIcon selected={tag.isSelected} style={styles.tickInHeader} />
+        </View>
+        <View style={styles.tagBody}>
+          <AppText
+            numberOfLines={maxLines}
+            ellipsizeMode="tail"
+            align={withSubTags ? 'center' : 'left'}
+            weight="light"
+            testID="tagDescription"
+            onTextLayout={(event: NativeSyntheticEvent<TextLayoutEventData>) => {
+              if (!cut && wasCut(event, maxLines, description)) setCut(true);
+            }}
+          >
+            {description}
+          </AppText>
+        </View>
+      </Pressable>
+      {withSubTags ? (
+        <View style={styles.tagLinkRow}>
+          <SubTagsLink tag={tag} testID={`selectSubtags-#${tag.name ?? ''}`} onPress={onNavigateTo} />
+        </View>
+      ) : null}
       {!isFilterPicker && (cut || canSeeLearningResources) ? (
         <TagCardBottomRow tag={tag} canSeeLearningResources={Boolean(canSeeLearningResources)} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -30,6 +30,12 @@ export const tagGridStyles = createStyleSheet({
   tagHeader: { height: 60, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tagHeaderName: { flex: 1, color: appColorPrimary },
   tagBody: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  // A card with a link keeps the link beside its select area, never inside it.
+  cardSelect: { flex: 1 },
+  curriculumSelect: { flex: 1, padding: 12 },
+  unpadded: { padding: 0 },
+  tagLinkRow: { paddingHorizontal: 10, paddingBottom: 10 },
+  curriculumLinkRow: { paddingHorizontal: 12, paddingBottom: 12 },
   tick: { position: 'absolute', top: 10, right: 10 },
   tickInHeader: { marginLeft: 8 },
   cardTitle: { paddingRight: 24 },

@@ -33,7 +33,6 @@ export function FilterToggleButton({
       accessibilityRole="button"
       aria-label={label}
       aria-pressed={pressed}
-      aria-selected={pressed}
       onPress={onPress}
       style={[styles.filterButton, index === 0 && styles.firstButton, index === lastIndex && styles.lastButton]}
     >

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { t } from '@/i18n';
 import { getUrlFromMedia } from '@/media/helpers/mediaFiles';
 import { getMediaType } from '@/media/helpers/mediaIdentity';
 import { GalleryAudioPlayer } from '@/media/players/GalleryAudioPlayer';
@@ -24,7 +25,7 @@ export function GalleryMediaItem({ media, isCurrentGalleryItem, interfaceShowing
   switch (media.type ?? getMediaType(media)) {
     case 'image':
       return (
-        <View style={styles.fill} accessible accessibilityRole="image" aria-label={media.file?.name || media.filename || undefined}>
+        <View style={styles.fill} accessible accessibilityRole="image" aria-label={media.file?.name || media.filename || t('media.photo')}>
           <CachedImage source={{ uri }} style={styles.fill} resizeMode="contain" />
         </View>
       );

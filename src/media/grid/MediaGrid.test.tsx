@@ -56,6 +56,9 @@ test('four photos and two documents: three cells, "+ 3" on the last, the gallery
   expect(screen.getByText('+ 3')).toBeTruthy();
   fireEvent.press(screen.getByTestId('mediaOverflowOverlay'));
   expect(navigate).toHaveBeenCalledWith('MediaGalleryScreen', { media, initialGalleryIndex: 2 });
+  // The cell under the layer is no second control.
+  expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: '3 more items' })).toBeTruthy();
 });
 
 test('one photo makes a grid 120 high', () => {
@@ -65,7 +68,7 @@ test('one photo makes a grid 120 high', () => {
 
 test('three resources, the first with three media: the second opens page 3', () => {
   const navigate = show([res('r1', [img('x'), img('y'), img('z')]), res('r2'), res('r3')]);
-  fireEvent.press(screen.getAllByTestId('learningResourceThumbnail')[1]);
+  fireEvent.press(screen.getAllByTestId('learningResourceThumbnail', { includeHiddenElements: true })[1]);
   expect(navigate).toHaveBeenCalledWith('MediaGalleryScreen', expect.objectContaining({ initialGalleryIndex: 3 }));
 });
 

@@ -14,6 +14,11 @@ export type MediaOverflowOverlayProps = {
   children?: ReactNode;
 };
 
+// Browsers keep the cell's own button focusable and announced unless its box is inert.
+function makeInert(node: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = true;
+}
+
 /** The last cell under a dark layer that says how many more items the gallery holds. */
 export function MediaOverflowOverlay({ overflow, borderStyle, onPress, children }: MediaOverflowOverlayProps) {
   return (
@@ -24,7 +29,8 @@ export function MediaOverflowOverlay({ overflow, borderStyle, onPress, children 
       onPress={onPress}
       style={styles.fill}
     >
-      <View style={styles.fill} pointerEvents="none">
+      {/* Under the layer the cell is only a picture: the layer is its one control. */}
+      <View style={styles.fill} pointerEvents="none" ref={makeInert} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {children}
       </View>
       <View style={[styles.layer, borderStyle, styles.noPadding]} pointerEvents="none">

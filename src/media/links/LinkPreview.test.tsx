@@ -27,6 +27,8 @@ test('the query fits the schema and is sent with the link', async () => {
   expect(mock.callsOf('UrlPreview')[0].variables).toEqual({ url: 'https://example.org/page' });
   expect(screen.getByTestId('linkPreviewTitle')).toHaveTextContent('Title');
   expect(screen.getByText('https://example.org/')).toBeTruthy();
+  // named by all it shows
+  expect(screen.getByRole('link', { name: 'Title, About, https://example.org/' })).toBeTruthy();
   fireEvent.press(screen.getByTestId('linkPreview'));
   expect(opened).toEqual(['https://example.org/page']);
 });

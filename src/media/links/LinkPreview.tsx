@@ -61,11 +61,14 @@ export function LinkPreview({ link, additionalStyle, customSize, borderRadius = 
   }
 
   const title = checkTextLength(preview.title, limit);
+  const description = checkTextLength(preview.description, limit);
+  const origin = getOrigin(preview.url);
   return (
     <Touchable
       testID="linkPreview"
       accessibilityRole="link"
-      aria-label={title || link}
+      // Named by all it shows, so voice control finds it by any of it.
+      aria-label={[title, description, origin].filter(Boolean).join(', ') || link}
       style={card}
       onPress={() => openWebAddress(preview.url)}
     >
@@ -78,8 +81,8 @@ export function LinkPreview({ link, additionalStyle, customSize, borderRadius = 
         <AppText testID="linkPreviewTitle" style={styles.title}>
           {title}
         </AppText>
-        <AppText style={styles.description}>{checkTextLength(preview.description, limit)}</AppText>
-        <AppText style={styles.origin}>{getOrigin(preview.url)}</AppText>
+        <AppText style={styles.description}>{description}</AppText>
+        <AppText style={styles.origin}>{origin}</AppText>
       </View>
     </Touchable>
   );

@@ -52,7 +52,9 @@ export function SeekSlider({ value, maximum, color, accessibilityLabel, onSlidin
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.max(0, Math.round(maximum)), now: Math.round(shown) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, Math.round(maximum))}
+      aria-valuenow={Math.round(shown)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? STEP : -STEP;

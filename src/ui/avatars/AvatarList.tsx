@@ -34,41 +34,48 @@ export function AvatarList({
 
   const { countLabel, headerLabel } = getAvatarLabels(type, users.length);
   const label = users.length === 1 ? getFullName(users[0]) : countLabel;
+  const names = users.map(getFullName).join(', ');
+  // The name starts with the text shown, so voice control finds the row by what it reads.
+  const name = showText && label && label !== names ? `${label}, ${names}` : names;
   const shown = users.slice(0, maxAvatarsToShow);
   const Row = isIOS ? TouchableOpacity : Pressable;
 
+  const content = (
+    <>
+      {shown.map((user, index) => (
+        <Avatar key={`${user.id ?? ''}-${index}`} user={user} testID={testID} isInHorizontalList isFirstListItem={index === 0} />
+      ))}
+      {users.length > shown.length ? (
+        <View testID={testID ? `${testID}More` : undefined} style={avatarStyles.dotsButtonContainer}>
+          <Dots size={3.5} avatars containerStyle={avatarStyles.dotsInBubble} />
+        </View>
+      ) : null}
+      {showText && label ? (
+        <AppText size={compact ? 'medium' : 'mediumLarge'} style={compact ? avatarStyles.listLabelCompact : avatarStyles.listLabel}>
+          {label}
+        </AppText>
+      ) : null}
+    </>
+  );
+  const rowTestID = testID ? `${testID}Row` : undefined;
+
+  // Without the list the row only groups the people it names; with it a press opens their whole list.
+  if (disableModal) {
+    return (
+      <View testID={rowTestID} style={avatarStyles.listRow} accessible role="group" aria-label={name}>
+        {content}
+      </View>
+    );
+  }
   return (
     <>
-      <Row
-        testID={testID ? `${testID}Row` : undefined}
-        style={avatarStyles.listRow}
-        disabled={disableModal}
-        onPress={() => setListOpen(true)}
-        // Read as the people it names; a press opens their whole list.
-        accessibilityRole={disableModal ? undefined : 'button'}
-        accessibilityLabel={users.map(getFullName).join(', ')}
-      >
-        {shown.map((user, index) => (
-          <Avatar key={`${user.id ?? ''}-${index}`} user={user} testID={testID} isInHorizontalList isFirstListItem={index === 0} />
-        ))}
-        {users.length > shown.length ? (
-          <View testID={testID ? `${testID}More` : undefined} style={avatarStyles.dotsButtonContainer}>
-            <Dots size={3.5} avatars containerStyle={avatarStyles.dotsInBubble} />
-          </View>
-        ) : null}
-        {showText && label ? (
-          <AppText
-            size={compact ? 'medium' : 'mediumLarge'}
-            style={compact ? avatarStyles.listLabelCompact : avatarStyles.listLabel}
-          >
-            {label}
-          </AppText>
-        ) : null}
+      <Row testID={rowTestID} style={avatarStyles.listRow} onPress={() => setListOpen(true)} accessibilityRole="button" aria-label={name}>
+        {content}
       </Row>
       <PersonListModal
         people={users}
         headerLabel={headerLabel}
-        isVisible={isListOpen && !disableModal}
+        isVisible={isListOpen}
         onExitModal={() => setListOpen(false)}
       />
     </>

@@ -33,7 +33,8 @@ export function InitialsAvatar({
         style,
       ]}
     >
-      <AppText variant="light" weight="bold" style={getFallbackTextStyle(size)}>
+      {/* Marks the initials as a picture of the person, not a text label of a control around it. */}
+      <AppText variant="light" weight="bold" style={getFallbackTextStyle(size)} testID="avatarInitials">
         {label}
       </AppText>
     </View>

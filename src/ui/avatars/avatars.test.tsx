@@ -107,11 +107,17 @@ describe('AvatarList', () => {
     expect(screen.queryByText('Staff Members')).toBeNull();
   });
 
-  test('a screen reader finds the row as a button named by its people, unless the list is off', () => {
-    const { rerender } = render(<AvatarList users={[ada, bob, cy]} testID="people" />);
-    expect(screen.getByRole('button', { name: 'Ada Lovelace, bob Byte, Cy Cole' })).toBeTruthy();
-    rerender(<AvatarList users={[ada, bob, cy]} disableModal testID="people" />);
-    expect(screen.queryByRole('button')).toBeNull();
+  test.each([
+    // [case, props, role, name]: the name holds the text shown, then the people
+    ['three students', {}, 'button', '3 students, Ada Lovelace, bob Byte, Cy Cole'],
+    ['one student, named once', { users: [ada] }, 'button', 'Ada Lovelace'],
+    ['no text shown: only the people', { showText: false }, 'button', 'Ada Lovelace, bob Byte, Cy Cole'],
+    ['no count text for the type', { type: 'carer' }, 'button', 'Ada Lovelace, bob Byte, Cy Cole'],
+    ['without the list the row is a named group', { disableModal: true }, 'group', '3 students, Ada Lovelace, bob Byte, Cy Cole'],
+  ] as const)('a screen reader finds the row: %s', (_name, props, role, name) => {
+    render(<AvatarList users={[ada, bob, cy]} testID="people" {...props} />);
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+    if (role === 'group') expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('with disableModal a press does nothing', () => {

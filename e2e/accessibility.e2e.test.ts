@@ -1,0 +1,247 @@
+// The axe-core pass (serious and critical findings) on the main signed-in screens, each once it has
+// settled, in a phone and a tablet window.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  PHONE,
+  TABLET,
+  control,
+  findAccessibilityIssues,
+  openPage,
+  startStack,
+  submitSignIn,
+  type AxeFinding,
+  type Stack,
+  type Viewport,
+} from './harness';
+
+const TIMEOUT = 30_000;
+const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
+const id = (testID: string) => `[data-testid="${testID}"]`;
+const AMELIA = '00000004-0000-4000-8000-000000000001';
+
+/**
+ * Findings the app cannot mend, as [rule, part of the element's selector]: each comes from markup a
+ * library draws. Only that rule on that element is let through.
+ */
+const LIBRARY_FINDINGS: readonly (readonly [rule: string, target: string])[] = [];
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  console.log(`screenshots: ${stack.screenshotDir}`);
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await control(stack, 'reset', {});
+});
+
+function describeFindings(screen: string, findings: AxeFinding[]): string[] {
+  return findings.map((f) => `${screen}: ${f.impact} ${f.id}: ${f.help}\n    ${f.targets.join('\n    ')}`);
+}
+
+function withoutLibraryFindings(findings: AxeFinding[]): AxeFinding[] {
+  return findings
+    .map((f) => ({ ...f, targets: f.targets.filter((t) => !LIBRARY_FINDINGS.some(([rule, part]) => rule === f.id && t.includes(part))) }))
+    .filter((f) => f.targets.length > 0);
+}
+
+/**
+ * Initials drawn in an avatar are a picture of the person, not a text label of the control they sit
+ * in, yet axe counts them as visible text. A label-content-name-mismatch finding is let through only
+ * when the element's visible text without the initials is contained in its accessible name.
+ */
+async function withoutAvatarInitials(page: Page, findings: AxeFinding[]): Promise<AxeFinding[]> {
+  const kept: AxeFinding[] = [];
+  for (const finding of findings) {
+    if (finding.id !== 'label-content-name-mismatch') {
+      kept.push(finding);
+      continue;
+    }
+    // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+    const namedByText = (await page.evaluate(`(() => {
+    // axe names elements only over the tree it builds.
+    window.axe.setup(document);
+    const result = (${JSON.stringify(finding.targets)}).map((target) => {
+      const el = document.querySelector(target);
+      if (!el) return false;
+      const normal = (text) => text.toLowerCase().replace(/[^\\p{L}\\p{N}\\s]/gu, ' ').replace(/\\s+/g, ' ').trim();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const parts = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (holder.closest('[data-testid="avatarInitials"]') || !holder.checkVisibility()) continue;
+        parts.push(node.textContent);
+      }
+      const name = window.axe.commons.text.accessibleText(el);
+      return normal(name).includes(normal(parts.join(' ')));
+    });
+    window.axe.teardown();
+    return result;
+    })()`)) as boolean[];
+    const targets = finding.targets.filter((_, index) => !namedByText[index]);
+    if (targets.length > 0) kept.push({ ...finding, targets });
+  }
+  return kept;
+}
+
+/** Checks screen after screen in one page, and fails at the end with every finding of every screen. */
+async function withAudit(viewport: Viewport, run: (page: Page, check: (screen: string) => Promise<void>) => Promise<void>): Promise<void> {
+  const watched = await openPage(stack, viewport);
+  const { page } = watched;
+  const found: string[] = [];
+  const check = async (screen: string) => {
+    await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-a11y-${screen}.png`) });
+    found.push(...describeFindings(screen, await withoutAvatarInitials(page, withoutLibraryFindings(await findAccessibilityIssues(page)))));
+  };
+  try {
+    await run(page, check);
+    assert.equal(found.join('\n'), '', 'axe findings');
+    assert.deepEqual(watched.errors, [], 'the page showed no errors');
+  } finally {
+    await watched.context.close();
+  }
+}
+
+async function signIn(page: Page, role: 'StaffMember' | 'Carer' = 'StaffMember'): Promise<void> {
+  await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
+  await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+}
+
+/** Back to the bare feed: the signed-in session outlives a reload. */
+async function reloadFeed(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+}
+
+/** The feed card showing `text`, scrolling the feed down (and so loading more) until it is there. */
+async function feedCard(page: Page, text: string): Promise<Locator> {
+  const card = page.locator(LIST_CARD).filter({ hasText: text }).first();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+    await page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="feedScrollView"]');
+      if (!list) return;
+      const boxes = [list, ...list.querySelectorAll('div')];
+      const box = boxes.find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+      if (box) box.scrollTop += box.clientHeight * 0.8;
+    })()`);
+    await page.waitForTimeout(250);
+  }
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+for (const viewport of [PHONE, TABLET]) {
+  describe(`accessibility, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
+    test('the feed with cards, its filter panel, the drawer and the plus menu', async () => {
+      await withAudit(viewport, async (page, check) => {
+        await signIn(page);
+        await page.locator(`${LIST_CARD} >> visible=true`).first().waitFor({ timeout: TIMEOUT });
+        await check('feed');
+
+        if (viewport === PHONE) await page.click(id('filters'));
+        await page.click(id('childrenFilter'));
+        await page.waitForSelector(id('openFilterPanel'), { timeout: TIMEOUT });
+        await page.waitForSelector(`${id('openFilterPanel')} ${id('childrenFilterBody')}`, { timeout: TIMEOUT });
+        await check('filter-panel');
+
+        await reloadFeed(page);
+        await page.click(id('openDrawerMenu'));
+        await page.waitForSelector(`${id('userFullName')} >> visible=true`, { timeout: TIMEOUT });
+        await check('drawer');
+
+        await reloadFeed(page);
+        await page.click(id('plusButton'));
+        await page.waitForSelector(`${id('createObservationIcon')} >> visible=true`, { timeout: TIMEOUT });
+        await check('plus-menu');
+      });
+    });
+
+    test('the card editor, its three-dots menu, the children picker and the tag picker', async () => {
+      await withAudit(viewport, async (page, check) => {
+        await signIn(page);
+        await page.click(id('plusButton'));
+        await page.click(id('createObservationIcon'));
+        await page.waitForSelector(id('cardTextInput'), { timeout: TIMEOUT });
+        await page.fill(id('cardTextInput'), 'Lily built a tall tower');
+        await check('card-editor');
+
+        await page.click(id('addChildrenToCard'));
+        await page.waitForSelector(id('childrenPickerScreen'), { timeout: TIMEOUT });
+        await page.waitForSelector(id('containerOption'), { timeout: TIMEOUT });
+        await check('children-picker');
+        await page.fill(id('pickerSearchInput'), 'Lily');
+        await page.click(`${id('childrenSearchResults')} ${id('personOption')}`);
+        await page.click(id('updateChildrenPicker'));
+        await page.waitForSelector(id('taggedChildAvatar'), { timeout: TIMEOUT });
+
+        await page.click(id('addTagsButton'));
+        const curriculum = page.locator('[data-testid^="curriculumCard-"]').first();
+        await curriculum.waitFor({ timeout: TIMEOUT });
+        await check('tag-picker');
+        await curriculum.click();
+        await page.waitForSelector(id('tagCard-Literacy'), { timeout: TIMEOUT });
+        await check('tag-picker-tags');
+        await page.click(id('tagCard-Literacy'));
+        await page.click(id('updateSubjectsSelection'));
+        await page.waitForSelector(id('cardTextInput'), { timeout: TIMEOUT });
+
+        await page.click(id('threeDotsPopupMenu'));
+        await page.waitForSelector(`${id('saveAsDraft')} >> visible=true`, { timeout: TIMEOUT });
+        await check('card-editor-menu');
+      });
+    });
+
+    test('comments under a card, the thread, the comment editor, and the media gallery', async () => {
+      await withAudit(viewport, async (page, check) => {
+        await signIn(page);
+        const card = await feedCard(page, 'Building a tall tower together');
+        await card.locator('[data-testid^="toggleCommentsButton"]').click();
+        await card.locator(id('commentThreadsInFeed')).waitFor({ timeout: TIMEOUT });
+        await check('comments-in-feed');
+
+        await card.locator(`${id(`commentGroup-${AMELIA}`)} ${id('viewThread')}`).click();
+        await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
+        await page.locator(`${id('commentThread')} [data-testid^="commentThreadItem-"]`).first().waitFor({ timeout: TIMEOUT });
+        await check('comment-thread');
+
+        await page.click(id('addCommentButtonInThread'));
+        await page.waitForSelector(id('commentTextInput'), { timeout: TIMEOUT });
+        await page.fill(id('commentTextInput'), 'Amelia found a snail');
+        await check('comment-editor');
+
+        await reloadFeed(page);
+        const beans = await feedCard(page, 'Planting beans in the garden');
+        await beans.locator('[data-testid="mediaGridCell-0"] [data-testid="imageThumbnail"]').click();
+        await page.waitForSelector(id('galleryPageCount'), { timeout: TIMEOUT });
+        await page.locator(`${id('galleryItem')} img >> visible=true`).first().waitFor({ timeout: TIMEOUT });
+        await check('media-gallery');
+      });
+    });
+
+    test('the assessment detail', async () => {
+      // Only assessments in the feed, so the seeded ones come first.
+      for (const account of stack.backend.state.db.accounts) account.feedFilter = { ...account.feedFilter, type: ['assessment'] };
+      await withAudit(viewport, async (page, check) => {
+        await signIn(page);
+        const card = page.locator(LIST_CARD).filter({ has: page.locator(id('assessmentCard')) }).first();
+        await card.waitFor({ timeout: TIMEOUT });
+        await card.scrollIntoViewIfNeeded();
+        await card.getByRole('button', { name: 'Table view' }).click();
+        await card.locator(id('assessmentRow0')).click();
+        const detail = page.locator(id('assessmentDetail')).last();
+        await detail.waitFor({ timeout: TIMEOUT });
+        await detail.locator(id('tagComment0')).waitFor({ timeout: TIMEOUT });
+        await check('assessment-detail');
+      });
+    });
+  });
+}
