@@ -1,7 +1,6 @@
 // The app in a real browser against the development backend, in a phone and a tablet window.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/locales/en.json';
@@ -13,37 +12,23 @@ import {
   control,
   createSession,
   findAccessibilityIssues,
-  openPage,
   type PageOptions,
   reactivate,
-  startStack,
-  type Stack,
   type Viewport,
   type WatchedPage,
+  setUpStack,
 } from './harness';
 
 const LOGIN = '[data-testid="loginContainer"]';
 const FEED = '[data-testid="feed"]';
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-
-after(async () => {
-  await stack?.close();
-});
+const e2e = setUpStack('', { reset: false });
+const { stack, shot } = e2e;
 
 async function backendIsUp(): Promise<void> {
   const res = await fetch(`${stack.backend.url}/api/v2/app_config`);
   assert.equal(res.status, 200, 'the backend must answer');
-}
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-${name}.png`) });
 }
 
 /** The sign-in form as a screen reader finds it: by role and accessible name. */
@@ -172,13 +157,7 @@ async function withPage(
   options?: PageOptions,
 ): Promise<void> {
   await backendIsUp();
-  const watched = await openPage(stack, viewport, options);
-  try {
-    await run(watched);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
+  await e2e.withPage(viewport, (_page, watched) => run(watched), options);
 }
 
 for (const viewport of [PHONE, TABLET, SMALL_PHONE]) {

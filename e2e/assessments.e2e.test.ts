@@ -1,32 +1,20 @@
 // Assessment cards in a real browser: the graph, the tables paged by tag, a child's detail (a screen
 // on a phone, a panel on a tablet), translation; a carer sees no staff-only notes.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 
-let stack: Stack;
+const { stack, shot, withPage } = setUpStack('assessments');
 
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
+beforeEach(() => {
   // Only assessments in the feed, so the seeded ones come first.
   for (const account of stack.backend.state.db.accounts) account.feedFilter = { ...account.feedFilter, type: ['assessment'] };
 });
-
-const shot = (page: Page, viewport: Viewport, name: string) =>
-  page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-assessments-${name}.png`) });
 
 async function signIn(page: Page, role: 'StaffMember' | 'Carer'): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
@@ -39,16 +27,6 @@ async function groupCard(page: Page): Promise<Locator> {
   await card.waitFor({ timeout: TIMEOUT });
   await card.scrollIntoViewIfNeeded();
   return card;
-}
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
 }
 
 async function openTables(card: Locator): Promise<void> {

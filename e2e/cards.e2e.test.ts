@@ -1,31 +1,15 @@
 // Cards in a real browser: the frame and its actions (favourite, the problem report to the chat
 // webhook, no report on one's own card), the media grid and the link previews, on a phone and a tablet.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, E2E_REPORT_CHANNEL, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, E2E_REPORT_CHANNEL, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-cards-${name}.png`) });
-}
+const { stack, shot, withPage } = setUpStack('cards');
 
 async function signInAsStaff(page: Page): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
@@ -52,16 +36,6 @@ type Report = { contentType: string; body: string; payload: Record<string, unkno
 async function reports(): Promise<Report[]> {
   const res = await fetch(`${stack.backend.url}/__control/webhook_reports`);
   return ((await res.json()) as { reports: Report[] }).reports;
-}
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
 }
 
 for (const viewport of [PHONE, TABLET]) {

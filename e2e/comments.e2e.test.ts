@@ -6,11 +6,11 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, submitSignIn, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, type Viewport, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -21,7 +21,7 @@ const id = (testID: string) => `[data-testid="${testID}"]`;
 const AMELIA = '00000004-0000-4000-8000-000000000001';
 const MIA = '00000004-0000-4000-8000-000000000007';
 
-let stack: Stack;
+const { stack, shot, withPage } = setUpStack('comments');
 let fixtureDir: string;
 let photo = '';
 
@@ -58,24 +58,15 @@ function noisyPng(size: number): Buffer {
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
-before(async () => {
+before(() => {
   fixtureDir = mkdtempSync(join(tmpdir(), 'lumovella-e2e-comments-'));
   photo = join(fixtureDir, 'snail.png');
   writeFileSync(photo, noisyPng(400));
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
 });
-after(async () => {
-  await stack?.close();
-  rmSync(fixtureDir, { recursive: true, force: true });
+after(() => {
+  // Unset when the stack failed to start and the fixtures were never written.
+  if (fixtureDir) rmSync(fixtureDir, { recursive: true, force: true });
 });
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-comments-${name}.png`) });
-}
 
 async function signIn(page: Page, role: 'StaffMember' | 'Carer'): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
@@ -138,16 +129,6 @@ async function waitFor(check: () => Promise<boolean>, timeout = TIMEOUT): Promis
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
   }
 }
 

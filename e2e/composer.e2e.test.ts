@@ -6,18 +6,18 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const id = (testID: string) => `[data-testid="${testID}"]`;
 
-let stack: Stack;
+const { stack, shot, withPage } = setUpStack('composer');
 let fixtureDir: string;
 const fixtures = { photo: '', largePhoto: '', document: '' };
 
@@ -68,7 +68,7 @@ trailer << /Root 1 0 R >>
 %%EOF
 `;
 
-before(async () => {
+before(() => {
   fixtureDir = mkdtempSync(join(tmpdir(), 'lumovella-e2e-files-'));
   fixtures.photo = join(fixtureDir, 'tower.png');
   fixtures.largePhoto = join(fixtureDir, 'sandcastle.png');
@@ -76,20 +76,11 @@ before(async () => {
   writeFileSync(fixtures.photo, png(64));
   writeFileSync(fixtures.largePhoto, png(600, true));
   writeFileSync(fixtures.document, PDF);
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
 });
-after(async () => {
-  await stack?.close();
-  rmSync(fixtureDir, { recursive: true, force: true });
+after(() => {
+  // Unset when the stack failed to start and the fixtures were never written.
+  if (fixtureDir) rmSync(fixtureDir, { recursive: true, force: true });
 });
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-composer-${name}.png`) });
-}
 
 async function signIn(page: Page): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
@@ -174,16 +165,6 @@ async function waitFor(check: () => Promise<boolean>, timeout = TIMEOUT): Promis
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
   }
 }
 

@@ -1,35 +1,17 @@
 // The feed header's school menu, the drawer, the profile and the change of password in a real
 // browser, in a phone and a tablet window.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const FEED = '[data-testid="feed"]';
 const CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-drawer-${name}.png`) });
-}
+const { stack, shot, withPage } = setUpStack('drawer');
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await submitSignIn(page, stack, email, password, TIMEOUT);
@@ -56,16 +38,6 @@ async function pick(page: Page, optionId: string): Promise<void> {
 }
 
 const cardTexts = (page: Page) => page.$$eval(CARD, (cards) => cards.map((card) => card.textContent ?? ''));
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
-}
 
 const staff = ACCOUNTS.StaffMember;
 

@@ -1,35 +1,17 @@
 // The feed in a real browser: paging to the end, the upcoming assignments of a student, and the
 // feed's answers to failed requests, in a phone and a tablet window.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, createSession, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, createSession, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const FEED = '[data-testid="feed"]';
 const CARD = '[data-testid="feedCard"]';
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-feed-${name}.png`) });
-}
+const { stack, shot, withPage } = setUpStack('feed');
 
 async function signIn(page: Page, role: keyof typeof ACCOUNTS): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
@@ -62,16 +44,6 @@ async function scrollFeedToEnd(page: Page): Promise<void> {
     const box = boxes.find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
     if (box) box.scrollTop = box.scrollHeight;
   })()`);
-}
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
 }
 
 for (const viewport of [PHONE, TABLET]) {

@@ -1,31 +1,18 @@
 // The filter panel, the subjects picker and the plus menu in a real browser, phone and tablet.
 // The children picker is still a placeholder, so the child filter is set through the saved settings.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildSeed } from '../devbackend/src/seed';
-import { ACCOUNTS, PHONE, TABLET, control, createSession, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, createSession, openPage, type Viewport, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string) {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-filters-${name}.png`) });
-}
+const { stack, shot } = setUpStack('filters', { announceScreenshots: false });
 
 async function signIn(page: Page, role: keyof typeof ACCOUNTS) {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);

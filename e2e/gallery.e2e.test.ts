@@ -1,33 +1,17 @@
 // The full-screen gallery in a real browser, opened from a card's media grid: the page count, the
 // video and audio players, a PDF page, a learning resource with notes, the bars and copy.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const BEANS = 'Planting beans in the garden';
 const NOTES = 'Bean diary prompts: measure the stem each Monday and draw the leaves.';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-gallery-${name}.png`) });
-}
+const { stack, shot, withPage } = setUpStack('gallery');
 
 async function signInAsStaff(page: Page): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
@@ -92,9 +76,7 @@ const galleryPage = (page: Page, index: number) => page.locator('[data-testid="g
 for (const viewport of [PHONE, TABLET]) {
   describe(`gallery, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
     test('opens on the pressed item and shows video, audio, PDF and notes pages; taps toggle the bars; copy', async () => {
-      const watched = await openPage(stack, viewport);
-      const { page, context } = watched;
-      try {
+      await withPage(viewport, async (page, { context }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.web.url });
         await signInAsStaff(page);
         const beans = await findCard(page, BEANS);
@@ -179,10 +161,7 @@ for (const viewport of [PHONE, TABLET]) {
         await page.waitForFunction(`document.querySelector('[data-testid="galleryPageCount"]').textContent === '1 / 6'`, undefined, { timeout: TIMEOUT });
         await page.click('[data-testid="closeMediaGallery"]');
         await page.waitForSelector('[data-testid="galleryPageCount"]', { state: 'detached', timeout: TIMEOUT });
-        assert.deepEqual(watched.errors, [], 'the page showed no errors');
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }

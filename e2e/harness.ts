@@ -1,9 +1,11 @@
 // Starts what one end-to-end run needs: its own backend on a free port, the browser build pointed
 // at it, a static server for that build, and Debian's Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildSeed } from '../devbackend/src/seed';
@@ -144,6 +146,82 @@ export async function openPage(stack: Stack, viewport: Viewport, { zoom = 1 }: P
     if (req.url().startsWith(stack.backend.url)) errors.push(`request failed: ${req.method()} ${req.url().split('?')[0]}`);
   });
   return { page, context, errors };
+}
+
+export interface StackOptions {
+  /** Empty the backend's data before each test (default true). */
+  reset?: boolean;
+  /** Print where the screenshots go once the stack runs (default true). */
+  announceScreenshots?: boolean;
+}
+
+export interface StackHandle {
+  /** Stands for the running stack; read it only inside hooks and tests. */
+  readonly stack: Stack;
+  /** Saves a screenshot as `<viewport>-<prefix>-<name>.png`, or `<viewport>-<name>.png` for an empty prefix. */
+  shot(page: Page, viewport: Viewport, name: string): Promise<void>;
+  /** Runs `run` in a fresh page and fails when the page showed an error on the way. */
+  withPage(viewport: Viewport, run: (page: Page, watched: WatchedPage) => Promise<void>, pageOptions?: PageOptions): Promise<void>;
+}
+
+/**
+ * One stack for the whole test file: started in `before`, closed in `after`, and (unless turned
+ * off) reset in `beforeEach`. A file's own hooks, registered after this call, run after these.
+ */
+export function setUpStack(prefix: string, { reset = true, announceScreenshots = true }: StackOptions = {}): StackHandle {
+  let running: Stack | undefined;
+  const current = (): Stack => {
+    if (!running) throw new Error('the end-to-end stack is not running yet');
+    return running;
+  };
+  // Forwards to the stack once it runs, so a file can hold it from the start.
+  const stack: Stack = {
+    get backend() {
+      return current().backend;
+    },
+    get web() {
+      return current().web;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get screenshotDir() {
+      return current().screenshotDir;
+    },
+    close: () => current().close(),
+  };
+
+  before(async () => {
+    running = await startStack();
+    if (announceScreenshots) console.log(`screenshots: ${running.screenshotDir}`);
+  });
+  after(async () => {
+    await running?.close();
+  });
+  if (reset) {
+    beforeEach(async () => {
+      await control(stack, 'reset', {});
+    });
+  }
+
+  const fileName = (viewport: Viewport, name: string) =>
+    prefix ? `${viewport.name}-${prefix}-${name}.png` : `${viewport.name}-${name}.png`;
+
+  return {
+    stack,
+    async shot(page, viewport, name) {
+      await page.screenshot({ path: join(stack.screenshotDir, fileName(viewport, name)) });
+    },
+    async withPage(viewport, run, pageOptions) {
+      const watched = await openPage(stack, viewport, pageOptions);
+      try {
+        await run(watched.page, watched);
+        assert.deepEqual(watched.errors, [], 'the page showed no errors');
+      } finally {
+        await watched.context.close();
+      }
+    },
+  };
 }
 
 export async function control(stack: Stack, path: string, body: unknown): Promise<unknown> {

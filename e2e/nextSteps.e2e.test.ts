@@ -1,30 +1,15 @@
 // Next-step cards in a real browser: staff mark from the grid and open a child's thread; a student
 // marks their next step done from the card's top bar; on a phone and a tablet.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-const shot = (page: Page, viewport: Viewport, name: string) =>
-  page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-nextsteps-${name}.png`) });
+const { stack, shot, withPage } = setUpStack('nextsteps');
 
 async function signIn(page: Page, role: 'StaffMember' | 'Student'): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
@@ -38,16 +23,6 @@ async function cardWith(page: Page, text: string): Promise<Locator> {
   const card = page.locator(LIST_CARD).nth(texts.findIndex((shown) => shown.includes(text)));
   await card.scrollIntoViewIfNeeded();
   return card;
-}
-
-async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page);
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
 }
 
 for (const viewport of [PHONE, TABLET]) {

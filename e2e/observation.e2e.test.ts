@@ -2,32 +2,16 @@
 // for two children: per-child threads, the tag overflow and "MoreTags", translation, the copied
 // invitation, a carer's view and deleting one's own comment, on a phone and a tablet.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, openPage, type Viewport, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const LESSON = 'Minibeast hunt live lesson';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-observation-${name}.png`) });
-}
+const { stack, shot } = setUpStack('observation');
 
 async function signIn(page: Page, role: 'StaffMember' | 'Carer'): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);
@@ -43,7 +27,6 @@ async function openComments(page: Page): Promise<Locator> {
   await card.locator('[data-testid="commentThreadsInFeed"]').waitFor({ timeout: TIMEOUT });
   return card;
 }
-
 
 async function withPage(viewport: Viewport, run: (page: Page) => Promise<void>): Promise<void> {
   const watched = await openPage(stack, viewport);

@@ -1,30 +1,16 @@
 // The children, staff and school pickers opened from the feed, in a real browser, phone and tablet.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, type Stack, type Viewport, submitSignIn } from './harness';
+import { ACCOUNTS, PHONE, TABLET, openPage, type Viewport, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const room = (name: string) => id(`roomOption-${name}`);
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string) {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-pickers-${name}.png`) });
-}
+const { stack, shot } = setUpStack('pickers', { announceScreenshots: false });
 
 async function signIn(page: Page, role: keyof typeof ACCOUNTS) {
   await submitSignIn(page, stack, ACCOUNTS[role].email, ACCOUNTS[role].password, TIMEOUT);

@@ -3,11 +3,10 @@
 // observation, uploaded and published with its card; a video recorder closed mid-recording hands
 // the partial video over once and opens again; on a phone and a tablet.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Dialog, Page, Request } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, openPage, startStack, submitSignIn, type Stack, type Viewport } from './harness';
+import { ACCOUNTS, PHONE, TABLET, submitSignIn, type Viewport, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -15,22 +14,8 @@ const FILE_STORE_PATH = '/api/store/S3';
 const id = (testID: string) => `[data-testid="${testID}"]`;
 const staged = (testID: string) => `${id('mediaStagedView')} ${id(testID)}`;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
-
-async function shot(page: Page, viewport: Viewport, name: string): Promise<void> {
-  await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-recorders-${name}.png`) });
-}
+const e2e = setUpStack('recorders');
+const { stack, shot } = e2e;
 
 type Upload = { filename: string | null; mimetype: string | null; status?: number };
 
@@ -57,15 +42,9 @@ async function waitFor(check: () => boolean | Promise<boolean>, timeout = TIMEOU
   }
 }
 
-async function withPage(viewport: Viewport, run: (page: Page, uploads: Upload[]) => Promise<void>): Promise<void> {
-  const watched = await openPage(stack, viewport);
-  try {
-    await run(watched.page, watchUploads(watched.page));
-    assert.deepEqual(watched.errors, [], 'the page showed no errors');
-  } finally {
-    await watched.context.close();
-  }
-}
+// The uploads are watched from the page's start, before the scenario runs.
+const withPage = (viewport: Viewport, run: (page: Page, uploads: Upload[]) => Promise<void>) =>
+  e2e.withPage(viewport, (page) => run(page, watchUploads(page)));
 
 async function startObservation(page: Page, text: string): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
