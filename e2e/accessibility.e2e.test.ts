@@ -1,21 +1,18 @@
 // The axe-core pass (serious and critical findings) on the main signed-in screens, each once it has
 // settled, in a phone and a tablet window.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
   PHONE,
   TABLET,
-  control,
   findAccessibilityIssues,
   openPage,
-  startStack,
+  setUpStack,
   submitSignIn,
   type AxeFinding,
-  type Stack,
   type Viewport,
 } from './harness';
 
@@ -30,18 +27,7 @@ const AMELIA = '00000004-0000-4000-8000-000000000001';
  */
 const LIBRARY_FINDINGS: readonly (readonly [rule: string, target: string])[] = [];
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-  console.log(`screenshots: ${stack.screenshotDir}`);
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await control(stack, 'reset', {});
-});
+const { stack, shot } = setUpStack('a11y');
 
 function describeFindings(screen: string, findings: AxeFinding[]): string[] {
   return findings.map((f) => `${screen}: ${f.impact} ${f.id}: ${f.help}\n    ${f.targets.join('\n    ')}`);
@@ -98,7 +84,7 @@ async function withAudit(viewport: Viewport, run: (page: Page, check: (screen: s
   const { page } = watched;
   const found: string[] = [];
   const check = async (screen: string) => {
-    await page.screenshot({ path: join(stack.screenshotDir, `${viewport.name}-a11y-${screen}.png`) });
+    await shot(page, viewport, screen);
     found.push(...describeFindings(screen, await withoutAvatarInitials(page, withoutLibraryFindings(await findAccessibilityIssues(page)))));
   };
   try {

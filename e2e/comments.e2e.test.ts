@@ -7,10 +7,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, type Viewport, setUpStack } from './harness';
+import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -25,43 +25,10 @@ const { stack, shot, withPage } = setUpStack('comments');
 let fixtureDir: string;
 let photo = '';
 
-/** A PNG of random pixels, `size` pixels square: large enough that its upload shows progress. */
-function noisyPng(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size * 3; x++) rows[y * (size * 3 + 1) + 1 + x] = Math.random() * 256;
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-
 before(() => {
   fixtureDir = mkdtempSync(join(tmpdir(), 'lumovella-e2e-comments-'));
   photo = join(fixtureDir, 'snail.png');
-  writeFileSync(photo, noisyPng(400));
+  writeFileSync(photo, testPng(400, true));
 });
 after(() => {
   // Unset when the stack failed to start and the fixtures were never written.

@@ -8,10 +8,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { after, before, describe, test } from 'node:test';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack } from './harness';
+import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -20,45 +20,6 @@ const id = (testID: string) => `[data-testid="${testID}"]`;
 const { stack, shot, withPage } = setUpStack('composer');
 let fixtureDir: string;
 const fixtures = { photo: '', largePhoto: '', document: '' };
-
-/** A PNG of solid colour, `size` pixels square; `noise` makes it large (and incompressible). */
-function png(size: number, noise = false): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const at = y * (size * 3 + 1) + 1 + x * 3;
-      const [r, g, b] = noise ? [Math.random() * 256, Math.random() * 256, Math.random() * 256] : [230, 90, 40];
-      rows[at] = r;
-      rows[at + 1] = g;
-      rows[at + 2] = b;
-    }
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const PDF = `%PDF-1.4
 1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
@@ -73,8 +34,8 @@ before(() => {
   fixtures.photo = join(fixtureDir, 'tower.png');
   fixtures.largePhoto = join(fixtureDir, 'sandcastle.png');
   fixtures.document = join(fixtureDir, 'tower-plan.pdf');
-  writeFileSync(fixtures.photo, png(64));
-  writeFileSync(fixtures.largePhoto, png(600, true));
+  writeFileSync(fixtures.photo, testPng(64));
+  writeFileSync(fixtures.largePhoto, testPng(600, true));
   writeFileSync(fixtures.document, PDF);
 });
 after(() => {
