@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { RunningServer } from '../src/server';
 import { DEMO_PASSWORDS } from '../src/seed';
-import { control, graphql, signIn, start, type Session } from './helpers';
+import { authQuery, control, graphql, json, signIn, start, type Session } from './helpers';
 
 let server: RunningServer;
 let staff: Session;
@@ -120,4 +121,27 @@ describe('next-step actions travel as tagged comments', () => {
     assert.deepEqual(done.steps.map((s) => [s.status, s.permissions]), [['submitted', { redo: false, done: false, completed: false }]]);
     assert.equal((await mark(student, body, '#done', 'Noah')).action, null, 'no second done');
   });
+});
+
+test('comment media through direct uploads: created with signed ids, kept by their own ids on an edit', async () => {
+  const bytes = Buffer.from('snail picture');
+  const announced = await fetch(
+    `${server.url}/api/v2/direct_uploads${authQuery(staff)}`,
+    json({ blob: { filename: 'snail.png', content_type: 'image/png', byte_size: bytes.length, checksum: createHash('md5').update(bytes).digest('base64') } }),
+  );
+  const blob = (await announced.json()) as { signed_id: string; direct_upload: { url: string; headers: Record<string, string> } };
+  assert.equal((await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(bytes) })).status, 204);
+
+  const create = `mutation createComment($cardUuid: ID!, $body: String, $mediaSignedIds: [String!], $children: [String!]) {
+    createComment(cardUuid: $cardUuid, body: $body, mediaSignedIds: $mediaSignedIds, children: $children) { uuid images { id url } } }`;
+  const amelia = lesson().children.find((c) => c.firstName === 'Amelia')!;
+  const created = (await ask(staff, create, { cardUuid: lesson().uuid, body: 'Snail', mediaSignedIds: [blob.signed_id], children: [amelia.uuid] })).data?.createComment;
+  assert.equal(created.images.length, 1);
+  assert.match(created.images[0].url, /^http/);
+
+  const update = `mutation updateComment($uuid: ID!, $body: String, $mediaSignedIds: [String!]) { updateComment(uuid: $uuid, body: $body, mediaSignedIds: $mediaSignedIds) { images { id } } }`;
+  const kept = (await ask(staff, update, { uuid: created.uuid, body: 'Snail!', mediaSignedIds: [created.images[0].id] })).data?.updateComment;
+  assert.deepEqual(kept.images, [{ id: created.images[0].id }]);
+  const removed = (await ask(staff, update, { uuid: created.uuid, body: 'Snail!', mediaSignedIds: [] })).data?.updateComment;
+  assert.deepEqual(removed.images, []);
 });
