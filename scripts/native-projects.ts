@@ -3,9 +3,9 @@
 // generated manifest and property list ask for other rights than the app uses.
 // Usage: tsx scripts/native-projects.ts [--keep]
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 
 import plist from '@expo/plist';
 
@@ -33,12 +33,23 @@ const ANDROID_PERMISSIONS = [
 ];
 const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
-// The files of the checkout that git knows or would add, copied as they are in the working tree.
-function copyProject(into: string): void {
+// What is never part of the project: installed packages, outputs and local settings.
+const NOT_COPIED = new Set(['.git', 'node_modules', '.expo', 'dist', 'web-build', 'coverage', 'android', 'ios', '.env', '.env.local']);
+
+// The files git knows or would add, as they are in the working tree; without git (an exported tree),
+// everything but the folders above and build outputs.
+function projectFiles(): string[] {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
-  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  if (listed.status === 0) return listed.stdout.split('\0').filter(Boolean);
+  return readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => {
+    const [top] = file.split(sep);
+    return !NOT_COPIED.has(top!) && !top!.startsWith('dist-') && !file.startsWith(join('e2e', 'artifacts')) && statSync(join(root, file)).isFile();
+  });
+}
+
+function copyProject(into: string): void {
   // A linked node_modules (a second worktree) is not ignored as a folder would be.
-  for (const file of listed.stdout.split('\0').filter((name) => name && name !== 'node_modules')) {
+  for (const file of projectFiles().filter((name) => name !== 'node_modules')) {
     const from = join(root, file);
     if (!existsSync(from)) continue; // deleted in the working tree
     mkdirSync(dirname(join(into, file)), { recursive: true });
