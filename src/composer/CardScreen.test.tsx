@@ -19,27 +19,7 @@ import { makeTestStore } from '@/test/storeFactory';
 
 import CardScreen from './CardScreen';
 
-// The real menu opens only after native layout; a plain stand-in keeps the options reachable.
-jest.mock('react-native-popup-menu', () => {
-  const { createElement, useState, createContext, useContext } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Open = createContext({ open: false, setOpen: (_: boolean) => {} });
-  return {
-    Menu: ({ children }: { children: React.ReactNode }) => {
-      const [open, setOpen] = useState(false);
-      return createElement(Open.Provider, { value: { open, setOpen } }, createElement(View, null, children));
-    },
-    MenuTrigger: ({ children, testID }: { children: React.ReactNode; testID: string }) => {
-      const { setOpen } = useContext(Open);
-      return createElement(Pressable, { testID, onPress: () => setOpen(true) }, children);
-    },
-    MenuOptions: ({ children }: { children: React.ReactNode }) => (useContext(Open).open ? children : null),
-    MenuOption: ({ children, testID, onSelect }: { children: React.ReactNode; testID: string; onSelect: () => void }) => {
-      const { setOpen } = useContext(Open);
-      return createElement(Pressable, { testID, onPress: () => { onSelect(); setOpen(false); } }, children);
-    },
-  };
-});
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/test/popupMenuStandIn'));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
 const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');

@@ -13,27 +13,7 @@ import type { NextStepRecord } from './types';
 let mockTablet = false;
 jest.mock('@/ui/theme/deviceClass', () => ({ ...jest.requireActual('@/ui/theme/deviceClass'), isTablet: () => mockTablet }));
 
-// The real menu opens only after native layout; a plain stand-in keeps the options reachable.
-jest.mock('react-native-popup-menu', () => {
-  const { createElement, useState, createContext, useContext } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Open = createContext({ open: false, setOpen: (_: boolean) => {} });
-  return {
-    Menu: ({ children }: { children: React.ReactNode }) => {
-      const [open, setOpen] = useState(false);
-      return createElement(Open.Provider, { value: { open, setOpen } }, createElement(View, null, children));
-    },
-    MenuTrigger: ({ children, testID }: { children: React.ReactNode; testID: string }) => {
-      const { setOpen } = useContext(Open);
-      return createElement(Pressable, { testID, onPress: () => setOpen(true) }, children);
-    },
-    MenuOptions: ({ children }: { children: React.ReactNode }) => (useContext(Open).open ? children : null),
-    MenuOption: ({ children, testID, onSelect, disabled }: { children: React.ReactNode; testID: string; onSelect: () => void; disabled?: boolean }) => {
-      const { setOpen } = useContext(Open);
-      return createElement(Pressable, { testID, disabled, onPress: () => { onSelect(); setOpen(false); } }, children);
-    },
-  };
-});
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/test/popupMenuStandIn'));
 
 type Perms = { redo: boolean; done: boolean; completed: boolean };
 const staffPerms = (status: string): Perms => ({ redo: status !== 'completed', done: false, completed: status !== 'completed' });
