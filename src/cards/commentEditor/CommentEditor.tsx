@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import type { RootNavigationProp } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,7 +13,7 @@ import { getMediaId, getMediaIdField } from '@/media/helpers/mediaIdentity';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
 import { onPostDeleted, onPostDiscardChanges, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
-import { belongsToPost } from '@/media/queue/ownership';
+import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import type { MediaUpload } from '@/media/queue/types';
 import { MediaStagedView } from '@/media/staged/MediaStagedView';
 import { Avatar } from '@/ui/avatars/Avatar';
@@ -53,14 +52,7 @@ export function CommentEditor(props: CommentEditorProps) {
   const [savedMedia, setSavedMedia] = useState<MediaItem[]>(() => props.initialMedia ?? []);
   const [mediaToRemove, setMediaToRemove] = useState<MediaItem | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const uploadingMedia = useAppSelector(
-    (root) => root.mediaUploads.uploadsInProgress.filter((entry) => belongsToPost(entry, commentUuid, editorId)),
-    shallowEqual,
-  );
-  const uploadedMedia = useAppSelector(
-    (root) => root.mediaUploads.uploadsCompleted.filter((entry) => belongsToPost(entry, commentUuid, editorId)),
-    shallowEqual,
-  );
+  const { inProgress: uploadingMedia, completed: uploadedMedia } = useUploadsOf(commentUuid, editorId);
 
   // The save reads what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ body, savedMedia, uploadedMedia, props });

@@ -7,7 +7,7 @@ import { EditCommentButton } from '@/cards/comments/EditCommentButton';
 import { getCommentBody } from '@/cards/comments/threads';
 import type { CommentRecord } from '@/cards/comments/types';
 import { useCommentTranslation } from '@/cards/comments/useCommentTranslation';
-import { useUploadsOf } from '@/cards/comments/useUploadsOf';
+import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import { MediaGrid } from '@/media/grid/MediaGrid';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';

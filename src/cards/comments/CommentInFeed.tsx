@@ -23,7 +23,7 @@ import { DeleteCommentModal } from './DeleteCommentModal';
 import { getCommentBody } from './threads';
 import type { CommentRecord } from './types';
 import { useCommentTranslation } from './useCommentTranslation';
-import { useUploadsOf } from './useUploadsOf';
+import { useUploadsOf } from '@/media/queue/useUploadsOf';
 
 export type CommentInFeedProps = { comment: CommentRecord; cardUuid: string; isNextStep: boolean };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useUploadsOf } from '@/cards/comments/useUploadsOf';
+import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import { CardAuthor } from '@/cards/observation/CardAuthor';
 import type { ObservationRecord } from '@/cards/observation/types';
 import { getPreviewLinks } from '@/cards/observation/webLinks';

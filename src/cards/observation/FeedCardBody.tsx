@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useUploadsOf } from '@/cards/comments/useUploadsOf';
+import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import { useTranslationToggle } from '@/cards/translation/useTranslationToggle';
 import { CardBodyText, CARD_BODY_LIMITS, CARD_BODY_LINES } from '@/cards/text';
 import { getCardNotes, type CardTranslationsResult } from '@/composer/cardMutations/cardHelpers';

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import QueryComponent from '@/core/graphql/QueryComponent';
 import type { RootNavigationProp } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { getMediaId, getMediaIdField, isLearningResource } from '@/media/helpers/mediaIdentity';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
 import { onPostDeleted, onPostDiscardChanges, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
-import { belongsToPost } from '@/media/queue/ownership';
+import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import type { MediaUpload } from '@/media/queue/types';
 import { BackButton } from '@/ui/controls/BackButton';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
@@ -57,14 +56,7 @@ export function CardEditor(props: CardEditorProps) {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<CardEditorState>(() => getInitialEditorState(props));
   const [dialog, setDialog] = useState<Dialog>(null);
-  const uploadingMedia = useAppSelector(
-    (root) => root.mediaUploads.uploadsInProgress.filter((entry) => belongsToPost(entry, cardUuid, editorId)),
-    shallowEqual,
-  );
-  const uploadedMedia = useAppSelector(
-    (root) => root.mediaUploads.uploadsCompleted.filter((entry) => belongsToPost(entry, cardUuid, editorId)),
-    shallowEqual,
-  );
+  const { inProgress: uploadingMedia, completed: uploadedMedia } = useUploadsOf(cardUuid, editorId);
 
   // Handlers read what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ state, uploadedMedia, props });
