@@ -2,7 +2,7 @@
 // settled, in a phone and a tablet window.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
@@ -15,6 +15,7 @@ import {
   type AxeFinding,
   type Viewport,
 } from './harness';
+import { feedCard } from './steps';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -105,24 +106,6 @@ async function signIn(page: Page, role: 'StaffMember' | 'Carer' = 'StaffMember')
 async function reloadFeed(page: Page): Promise<void> {
   await page.reload();
   await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
-}
-
-/** The feed card showing `text`, scrolling the feed down (and so loading more) until it is there. */
-async function feedCard(page: Page, text: string): Promise<Locator> {
-  const card = page.locator(LIST_CARD).filter({ hasText: text }).first();
-  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
-    await page.evaluate(`(() => {
-      const list = document.querySelector('[data-testid="feedScrollView"]');
-      if (!list) return;
-      const boxes = [list, ...list.querySelectorAll('div')];
-      const box = boxes.find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
-      if (box) box.scrollTop += box.clientHeight * 0.8;
-    })()`);
-    await page.waitForTimeout(250);
-  }
-  await card.waitFor({ timeout: TIMEOUT });
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 for (const viewport of [PHONE, TABLET]) {

@@ -10,6 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, type Viewport, setUpStack } from './harness';
+import { type MediaMutation, feedCard, mediaMutations, waitFor } from './steps';
 import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
@@ -40,24 +41,6 @@ async function signIn(page: Page, role: 'StaffMember' | 'Carer'): Promise<void> 
   await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 }
 
-/** The feed card showing `text`, scrolling the feed down (and so loading more) until it is there. */
-async function feedCard(page: Page, text: string): Promise<Locator> {
-  const card = page.locator(LIST_CARD).filter({ hasText: text }).first();
-  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
-    await page.evaluate(`(() => {
-      const list = document.querySelector('[data-testid="feedScrollView"]');
-      if (!list) return;
-      const boxes = [list, ...list.querySelectorAll('div')];
-      const box = boxes.find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
-      if (box) box.scrollTop += box.clientHeight * 0.8;
-    })()`);
-    await page.waitForTimeout(250);
-  }
-  await card.waitFor({ timeout: TIMEOUT });
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
-
 async function openComments(page: Page, text: string): Promise<Locator> {
   const card = await feedCard(page, text);
   await card.locator('[data-testid^="toggleCommentsButton"]').click();
@@ -85,20 +68,6 @@ async function attachPhoto(page: Page, path: string): Promise<void> {
   await chooser.setFiles(path);
 }
 
-type MediaMutation = { field: string; args: Record<string, unknown> };
-async function mediaMutations(): Promise<MediaMutation[]> {
-  const res = await fetch(`${stack.backend.url}/__control/media_mutations`);
-  return ((await res.json()) as { mutations: MediaMutation[] }).mutations;
-}
-
-async function waitFor(check: () => Promise<boolean>, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
 /** From the card's add button (the thread of its first child) into a new comment's editor, with a photo uploading. */
 async function startCommentWithPhoto(page: Page, viewport: Viewport, body: string): Promise<void> {
   await control(stack, 'upload_delay', { ms: 4000 });
@@ -115,7 +84,7 @@ async function startCommentWithPhoto(page: Page, viewport: Viewport, body: strin
   await page.click(id('postCommentButton'));
   await page.waitForSelector(id('commentThread'), { timeout: TIMEOUT });
   await threadItems(page, body).waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await mediaMutations(), [], 'nothing attached before the transfer ended');
+  assert.deepEqual(await mediaMutations(stack), [], 'nothing attached before the transfer ended');
 }
 
 function assertOneAttach(attached: MediaMutation[]): void {
@@ -132,11 +101,11 @@ for (const viewport of [PHONE, TABLET]) {
         const item = threadItems(page, 'Amelia found a snail at home');
         await shot(page, viewport, 'thread-posted-uploading');
 
-        await waitFor(async () => (await mediaMutations()).length > 0);
+        await waitFor(async () => (await mediaMutations(stack)).length > 0);
         await item.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await item.locator('[data-testid^="mediaGridCell-"]').count(), 1);
         await page.waitForTimeout(2000);
-        assertOneAttach(await mediaMutations());
+        assertOneAttach(await mediaMutations(stack));
         await shot(page, viewport, 'thread-photo-attached');
       });
     });
@@ -147,10 +116,10 @@ for (const viewport of [PHONE, TABLET]) {
         await page.reload();
         await page.waitForSelector(`${LIST_CARD}, ${id('commentThread')}`, { timeout: TIMEOUT });
 
-        await waitFor(async () => (await mediaMutations()).length > 0);
+        await waitFor(async () => (await mediaMutations(stack)).length > 0);
         // Time for a second, duplicate attach to show up if there were one.
         await page.waitForTimeout(5000);
-        assertOneAttach(await mediaMutations());
+        assertOneAttach(await mediaMutations(stack));
 
         await page.goto(stack.web.url);
         await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack } from './harness';
+import { mediaMutations, pickChild, waitFor } from './steps';
 import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
@@ -52,15 +53,6 @@ async function startCard(page: Page, entry: 'createObservation' | 'createNextSte
   await page.click(id('plusButton'));
   await page.click(id(`${entry}Icon`));
   await page.waitForSelector(id('cardTextInput'), { timeout: TIMEOUT });
-}
-
-async function pickChild(page: Page, name: string): Promise<void> {
-  await page.click(id('addChildrenToCard'));
-  await page.waitForSelector(id('childrenPickerScreen'), { timeout: TIMEOUT });
-  await page.fill(id('pickerSearchInput'), name);
-  await page.click(`${id('childrenSearchResults')} ${id('personOption')}`);
-  await page.click(id('updateChildrenPicker'));
-  await page.waitForSelector(id('taggedChildAvatar'), { timeout: TIMEOUT });
 }
 
 async function pickTags(page: Page, names: string[]): Promise<void> {
@@ -113,21 +105,7 @@ async function waitForCardWith(page: Page, text: string): Promise<void> {
 
 const cardsWith = (page: Page, text: string) => page.locator(LIST_CARD).filter({ hasText: text });
 
-type MediaMutation = { field: string; args: Record<string, unknown> };
-async function mediaMutations(): Promise<MediaMutation[]> {
-  const res = await fetch(`${stack.backend.url}/__control/media_mutations`);
-  return ((await res.json()) as { mutations: MediaMutation[] }).mutations;
-}
-
 const firstCardText = async (page: Page) => page.locator(LIST_CARD).first().innerText();
-
-async function waitFor(check: () => Promise<boolean>, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 for (const viewport of [PHONE, TABLET]) {
   describe(`composer, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
@@ -196,15 +174,15 @@ for (const viewport of [PHONE, TABLET]) {
 
         await page.click(id('saveAndPublish'));
         await waitForCardWith(page, 'Lily shaped a sandcastle');
-        assert.deepEqual(await mediaMutations(), [], 'nothing attached before the transfer ended');
+        assert.deepEqual(await mediaMutations(stack), [], 'nothing attached before the transfer ended');
         // Mid-transfer: the page goes, and with it the running upload.
         await page.reload();
         await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 
-        await waitFor(async () => (await mediaMutations()).length > 0);
+        await waitFor(async () => (await mediaMutations(stack)).length > 0);
         // Time for a second, duplicate attach to show up if there were one.
         await page.waitForTimeout(5000);
-        const attached = await mediaMutations();
+        const attached = await mediaMutations(stack);
         assert.equal(attached.length, 1, JSON.stringify(attached));
         assert.equal((attached[0].args.imageUrls as unknown[] | undefined)?.length, 1, JSON.stringify(attached));
 

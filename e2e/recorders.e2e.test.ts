@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Dialog, Page, Request } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, submitSignIn, type Viewport, setUpStack } from './harness';
+import { pickChild, waitFor } from './steps';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -34,14 +35,6 @@ function watchUploads(page: Page): Upload[] {
   return uploads;
 }
 
-async function waitFor(check: () => boolean | Promise<boolean>, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 // The uploads are watched from the page's start, before the scenario runs.
 const withPage = (viewport: Viewport, run: (page: Page, uploads: Upload[]) => Promise<void>) =>
   e2e.withPage(viewport, (page) => run(page, watchUploads(page)));
@@ -55,20 +48,11 @@ async function startObservation(page: Page, text: string): Promise<void> {
   await page.fill(id('cardTextInput'), text);
 }
 
-async function pickChild(page: Page, name: string): Promise<void> {
-  await page.click(id('addChildrenToCard'));
-  await page.waitForSelector(id('childrenPickerScreen'), { timeout: TIMEOUT });
-  await page.fill(id('pickerSearchInput'), name);
-  await page.click(`${id('childrenSearchResults')} ${id('personOption')}`);
-  await page.click(id('updateChildrenPicker'));
-  await page.waitForSelector(id('taggedChildAvatar'), { timeout: TIMEOUT });
-}
-
 const recordedSeconds = async (page: Page) => Number.parseInt(await page.innerText(id('recordedSeconds')), 10);
 
 /** Waits until `count` items of the kind are staged, each uploaded, and no progress bar is left. */
 async function waitForStaged(page: Page, uploads: Upload[], thumbnail: string, count: number): Promise<void> {
-  await waitFor(() => uploads.length >= count && uploads.every((upload) => upload.status !== undefined));
+  await waitFor(() => uploads.length >= count && uploads.every((upload) => upload.status !== undefined), TIMEOUT, 100);
   assert.deepEqual(
     uploads.map((upload) => upload.status),
     Array(count).fill(200),
