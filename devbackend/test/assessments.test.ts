@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { print } from 'graphql';
 
 import { GET_ASESSMENT_TRANSLATIONS_QUERY, getRelatedObservationsQuery } from '../../src/cards/assessment/documents';
 import type { RunningServer } from '../src/server';
-import { DEMO_PASSWORDS, type Assessment } from '../src/seed';
-import { control, graphql, signIn, start, type Session } from './helpers';
+import { type Assessment } from '../src/seed';
+import { graphql, type Session, setUpSignedInServer } from './helpers';
 
 let server: RunningServer;
 let staff: Session;
 let carer: Session;
 
-before(async () => {
-  server = await start();
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  staff = await signIn(server, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
-  carer = await signIn(server, 'carer@lumovella.test', DEMO_PASSWORDS.carer);
-});
+setUpSignedInServer((signedIn) => ({ server, staff, carer } = signedIn));
 
 async function ask(session: Session, query: string, variables: Record<string, unknown> = {}) {
   const res = await graphql(server, session, { query, variables });

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { RunningServer } from '../src/server';
-import { DEMO_PASSWORDS } from '../src/seed';
-import { control, graphql, signIn, start, type Session } from './helpers';
+import { control, graphql, type Session, setUpSignedInServer } from './helpers';
 
 let server: RunningServer;
 let staff: Session;
 let carer: Session;
 
-before(async () => {
-  server = await start();
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  staff = await signIn(server, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
-  carer = await signIn(server, 'carer@lumovella.test', DEMO_PASSWORDS.carer);
-});
+setUpSignedInServer((signedIn) => ({ server, staff, carer } = signedIn));
 
 const LIKE = `mutation updateLikeStatus($uuid: ID!, $liked: Boolean) { updateCard(uuid: $uuid, liked: $liked) { id uuid liked } }`;
 

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { RunningServer } from '../src/server';
 import { DEMO_PASSWORDS } from '../src/seed';
-import { authQuery, control, graphql, json, signIn, start, type Session } from './helpers';
+import { authQuery, graphql, json, type Session, setUpSignedInServer, signIn } from './helpers';
 
 let server: RunningServer;
 let staff: Session;
 let carer: Session;
 
-before(async () => {
-  server = await start();
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  staff = await signIn(server, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
-  carer = await signIn(server, 'carer@lumovella.test', DEMO_PASSWORDS.carer);
-});
+setUpSignedInServer((signedIn) => ({ server, staff, carer } = signedIn));
 
 async function ask(session: Session, query: string, variables: Record<string, unknown> = {}) {
   const res = await graphql(server, session, { query, variables });

@@ -1,3 +1,6 @@
+import { after, before, beforeEach } from 'node:test';
+
+import { DEMO_PASSWORDS } from '../src/seed';
 import { startServer, type RunningServer } from '../src/server';
 
 export interface Session {
@@ -32,5 +35,29 @@ export function control(server: RunningServer, path: string, body?: unknown, met
     method,
     headers: { 'Content-Type': 'application/json' },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+}
+
+export interface SignedInServer {
+  server: RunningServer;
+  staff: Session;
+  carer: Session;
+}
+
+/**
+ * One server for the test file; before each test it is reset and the seeded staff member and carer
+ * sign in afresh. `ready` receives them each time.
+ */
+export function setUpSignedInServer(ready: (signedIn: SignedInServer) => void): void {
+  let server: RunningServer | undefined;
+  before(async () => {
+    server = await start();
+  });
+  after(() => server?.close());
+  beforeEach(async () => {
+    await control(server!, 'reset');
+    const staff = await signIn(server!, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
+    const carer = await signIn(server!, 'carer@lumovella.test', DEMO_PASSWORDS.carer);
+    ready({ server: server!, staff, carer });
   });
 }
