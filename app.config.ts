@@ -72,8 +72,6 @@ const config: ExpoConfig = {
     infoPlist: {
       // The upgrade alert asks whether the App Store link can be opened.
       LSApplicationQueriesSchemes: ['itms-apps'],
-      // The track player keeps playing with the screen locked.
-      UIBackgroundModes: ['audio'],
     },
   },
   android: {
@@ -89,6 +87,7 @@ const config: ExpoConfig = {
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.POST_NOTIFICATIONS',
+      // The gallery's audio keeps playing, with its notification controls, in the background.
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
@@ -111,8 +110,8 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: PERMISSION_TEXTS.microphone },
     ],
-    // Playback goes through the track player; this library only records.
-    ['expo-audio', { microphonePermission: PERMISSION_TEXTS.microphone, enableBackgroundPlayback: false }],
+    // Records, and plays the gallery's audio on in the background with lock-screen controls.
+    ['expo-audio', { microphonePermission: PERMISSION_TEXTS.microphone, enableBackgroundPlayback: true }],
     // Only videos are recorded; the barcode scanner would add its own native libraries.
     [
       'expo-camera',
