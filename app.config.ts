@@ -91,11 +91,8 @@ const config: ExpoConfig = {
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
+    // WRITE_EXTERNAL_STORAGE is declared up to Android 9 only (plugin below).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -124,6 +121,8 @@ const config: ExpoConfig = {
     ['@sentry/react-native/expo', { url: nativeSettings.SENTRY_URL, organization: nativeSettings.SENTRY_ORG, project: nativeSettings.SENTRY_PROJECT }],
     ['./native/plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
     ['./native/plugins/withStoreLinkQueries', { scheme: 'market' }],
+    // Up to Android 9 the system camera writes its photo through the picker only with this right.
+    ['./native/plugins/withLegacyPermission', { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 28 }],
     ...(buildSettings.INTERCOM_APP_ID
       ? [
           [
