@@ -73,6 +73,9 @@ const config: ExpoConfig = {
       // The upgrade alert asks whether the App Store link can be opened.
       LSApplicationQueriesSchemes: ['itms-apps'],
     },
+    // Push needs the APNs environment that matches the build's signing: development builds are signed
+    // for the sandbox, store and TestFlight builds for production.
+    entitlements: { 'aps-environment': buildSettings.IS_PROD === 'true' ? 'production' : 'development' },
   },
   android: {
     package: 'com.lumovella.app',
