@@ -8,7 +8,8 @@ export type { Capability, PlayerOptions, PlayerState, Progress, RemoteEvents, Tr
 
 // One expo-audio player serves every audio page. The library answers the lock screen's and the
 // notification's controls itself, on this same player and also while the app's code is suspended:
-// play, pause, the seek bar and jumps of 10 seconds (the app's step), as long as the player lives.
+// play, pause, the seek bar and jumps of its fixed 10 seconds (the app's step), as long as the player
+// lives. It has no stop-with-app setting: the player goes with the app's process.
 
 let player: AudioPlayer | null = null;
 let statusSubscription: { remove(): void } | null = null;
