@@ -72,9 +72,10 @@ const config: ExpoConfig = {
     infoPlist: {
       // The upgrade alert asks whether the App Store link can be opened.
       LSApplicationQueriesSchemes: ['itms-apps'],
-      // The track player keeps playing with the screen locked.
-      UIBackgroundModes: ['audio'],
     },
+    // Push needs the APNs environment that matches the build's signing: development builds are signed
+    // for the sandbox, store and TestFlight builds for production.
+    entitlements: { 'aps-environment': buildSettings.IS_PROD === 'true' ? 'production' : 'development' },
   },
   android: {
     package: 'com.lumovella.app',
@@ -89,14 +90,12 @@ const config: ExpoConfig = {
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.POST_NOTIFICATIONS',
+      // The gallery's audio keeps playing, with its notification controls, in the background.
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
+    // WRITE_EXTERNAL_STORAGE is declared up to Android 9 only (plugin below).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -111,8 +110,8 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: PERMISSION_TEXTS.microphone },
     ],
-    // Playback goes through the track player; this library only records.
-    ['expo-audio', { microphonePermission: PERMISSION_TEXTS.microphone, enableBackgroundPlayback: false }],
+    // Records, and plays the gallery's audio on in the background with lock-screen controls.
+    ['expo-audio', { microphonePermission: PERMISSION_TEXTS.microphone, enableBackgroundPlayback: true }],
     // Only videos are recorded; the barcode scanner would add its own native libraries.
     [
       'expo-camera',
@@ -125,6 +124,8 @@ const config: ExpoConfig = {
     ['@sentry/react-native/expo', { url: nativeSettings.SENTRY_URL, organization: nativeSettings.SENTRY_ORG, project: nativeSettings.SENTRY_PROJECT }],
     ['./native/plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
     ['./native/plugins/withStoreLinkQueries', { scheme: 'market' }],
+    // Up to Android 9 the system camera writes its photo through the picker only with this right.
+    ['./native/plugins/withLegacyPermission', { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 28 }],
     ...(buildSettings.INTERCOM_APP_ID
       ? [
           [

@@ -4,6 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import Root from './src/core/Root';
 import { playbackService } from './src/media/playbackService';
+import { handleBackgroundMessages } from './src/platform/push';
 import { registerPlaybackService } from './src/platform/trackPlayer';
 
 // Known warnings of platform components that say nothing about the app.
@@ -14,10 +15,20 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-// The audio track player runs this service for the system's media controls, also in the background.
+// The audio track player runs this service once, at its first set-up.
 registerPlaybackService(playbackService);
 
+// A data message that wakes the stopped app runs a headless task, which needs its handler here. A
+// push service that cannot be reached must not stop the app from starting.
+try {
+  handleBackgroundMessages();
+} catch (error) {
+  console.log(`Background push messages are not handled: ${String(error)}`);
+}
+
+// The app's own name, and "main", the name under which Expo's native projects launch it.
 AppRegistry.registerComponent('Lumovella', () => Root);
+AppRegistry.registerComponent('main', () => Root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('Lumovella', { rootTag: document.getElementById('root') });

@@ -1,6 +1,8 @@
 // Generates the Android and iOS projects from app.config.ts into a temporary copy of the project
-// (never into the repository) and fails on any error or warning of the generation, or when the
-// generated manifest and property list ask for other rights than the app uses.
+// (never into the repository) and fails on any error or warning of the generation; when the
+// generated manifest, property list and entitlements ask for other rights than the app uses or lack
+// what push and background audio need; when the projects launch a component that index.ts does not
+// register; or when a linked native dependency is not built for the New Architecture.
 // Usage: tsx scripts/native-projects.ts [--keep]
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
@@ -8,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve, sep } from 'node:path';
 
 import plist from '@expo/plist';
+
+import { checkComponentNames, checkEntitlements, checkNativeDependencies, type NativeDependency } from './nativeChecks';
 
 const root = resolve(__dirname, '..');
 
@@ -30,8 +34,15 @@ const ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+// Declared for older Android versions only: the permission and the last API level that gets it.
+const ANDROID_LEGACY_PERMISSIONS: Record<string, string> = { 'android.permission.WRITE_EXTERNAL_STORAGE': '28' };
+// The audio library's playback service, which keeps the gallery's audio playing in the background.
+const ANDROID_PLAYBACK_SERVICE = 'expo.modules.audio.service.AudioControlsService';
 const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryUsageDescription'];
+// Background audio for the gallery; remote notifications are the live-support library's, for its pushes.
+const IOS_BACKGROUND_MODES = ['audio', 'remote-notification'];
 
 // What is never part of the project: installed packages, outputs and local settings.
 const NOT_COPIED = new Set(['.git', 'node_modules', '.expo', 'dist', 'web-build', 'coverage', 'android', 'ios', '.env', '.env.local']);
@@ -82,12 +93,17 @@ function compare(what: string, found: string[], expected: string[]): string[] {
 
 function checkAndroid(project: string): string[] {
   const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const tags = (element: string) => [...manifest.matchAll(new RegExp(`<${element}\\b[^>]*>`, 'g'))].map((match) => match[0]);
+  const named = (tag: string) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag;
   // Entries marked for removal are dropped when the manifests merge.
-  const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map((match) => match[0])
-    .filter((tag) => !/tools:node="remove"/.test(tag))
-    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag);
-  const problems = compare('Android permission', [...new Set(declared)].sort(), ANDROID_PERMISSIONS);
+  const permissions = tags('uses-permission').filter((tag) => !/tools:node="remove"/.test(tag));
+  const problems = compare('Android permission', [...new Set(permissions.map(named))].sort(), ANDROID_PERMISSIONS);
+  for (const [name, maxSdk] of Object.entries(ANDROID_LEGACY_PERMISSIONS)) {
+    const tag = permissions.find((entry) => named(entry) === name);
+    if (tag && !tag.includes(`android:maxSdkVersion="${maxSdk}"`)) problems.push(`Android: ${name} is not limited to API ${maxSdk}: ${tag}`);
+  }
+  const service = tags('service').find((tag) => named(tag) === ANDROID_PLAYBACK_SERVICE);
+  if (!service?.includes('android:foregroundServiceType="mediaPlayback"')) problems.push('Android: no media playback service for background audio');
   if (!/<queries>[\s\S]*android:scheme="market"[\s\S]*<\/queries>/.test(manifest)) problems.push('Android: no package-visibility entry for the store link');
   if (!existsSync(join(project, 'android/app/google-services.json'))) problems.push('Android: the push service file is missing');
   return problems;
@@ -101,10 +117,46 @@ function checkIos(project: string): string[] {
     const text = info[key];
     if (typeof text !== 'string' || !/^[\x20-\x7E]+$/.test(text) || !/^Lumovella needs /.test(text)) problems.push(`iOS usage text ${key} is not the app's English text: ${String(text)}`);
   }
-  if (!(info.UIBackgroundModes as string[] | undefined)?.includes('audio')) problems.push('iOS: no background audio mode');
+  problems.push(...compare('iOS background mode', [...((info.UIBackgroundModes as string[] | undefined) ?? [])].sort(), IOS_BACKGROUND_MODES));
   if (!(info.LSApplicationQueriesSchemes as string[] | undefined)?.includes('itms-apps')) problems.push('iOS: no itms-apps query scheme');
   if (!existsSync(join(project, 'ios/Lumovella/GoogleService-Info.plist'))) problems.push('iOS: the push service file is missing');
+  const entitlements = join(project, 'ios/Lumovella/Lumovella.entitlements');
+  problems.push(...checkEntitlements(existsSync(entitlements) ? (plist.parse(readFileSync(entitlements, 'utf8')) as Record<string, unknown>) : {}));
   return problems;
+}
+
+// React Native looks the launched component up by name at start and stops when none is registered.
+function checkLaunchedComponent(project: string): string[] {
+  const read = (path: string) => (existsSync(join(project, path)) ? readFileSync(join(project, path), 'utf8') : '');
+  const mainActivity = read('android/app/src/main/java/com/lumovella/app/MainActivity.kt') || read('android/app/src/main/java/com/lumovella/app/MainActivity.java');
+  return checkComponentNames(read('index.ts'), mainActivity, read('ios/Lumovella/AppDelegate.swift'));
+}
+
+// What autolinking links into each project: Expo modules, and the other libraries with native code.
+function linkedDependencies(project: string): NativeDependency[] {
+  const autolinking = (...args: string[]) => {
+    const run = spawnSync(process.execPath, [join(project, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'), ...args, '--json'], {
+      cwd: project,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`autolinking ${args.join(' ')} failed: ${run.stderr}`);
+    return JSON.parse(run.stdout) as unknown;
+  };
+  const found = new Map<string, NativeDependency>();
+  for (const platform of ['android', 'ios']) {
+    const { modules } = autolinking('resolve', '--platform', platform) as { modules: { packageName: string }[] };
+    const { dependencies } = autolinking('react-native-config', '--platform', platform) as { dependencies: Record<string, { root: string }> };
+    for (const { packageName } of modules) found.set(packageName, { name: packageName, isExpoModule: true, packageJson: {} });
+    for (const [name, { root: folder }] of Object.entries(dependencies)) {
+      if (found.get(name)?.isExpoModule) continue;
+      found.set(name, {
+        name,
+        isExpoModule: existsSync(join(folder, 'expo-module.config.json')),
+        packageJson: JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as NativeDependency['packageJson'],
+      });
+    }
+  }
+  return [...found.values()].sort((a, b) => a.name.localeCompare(b.name));
 }
 
 function main(): void {
@@ -112,12 +164,15 @@ function main(): void {
   try {
     copyProject(project);
     const problems = generate(project);
-    if (problems.length === 0) problems.push(...checkAndroid(project), ...checkIos(project));
+    const dependencies = checkNativeDependencies(linkedDependencies(project));
+    if (problems.length === 0) problems.push(...checkAndroid(project), ...checkIos(project), ...checkLaunchedComponent(project));
+    problems.push(...dependencies.problems);
+    console.log(`\nnative dependencies built for the New Architecture: ${dependencies.passed.join(', ')}`);
     if (problems.length > 0) {
       console.error(`\nnative projects: ${problems.length} problem(s)\n${problems.map((line) => `  ${line}`).join('\n')}`);
       process.exitCode = 1;
     } else {
-      console.log('native projects: both generated cleanly; permissions and usage texts as expected');
+      console.log('native projects: both generated cleanly; permissions, usage texts, entitlements, launched component and native dependencies as expected');
     }
   } finally {
     if (process.argv.includes('--keep')) console.log(`kept in ${project}`);

@@ -11,6 +11,8 @@ export type FakeRecorder = {
   calls: string[];
   progress(seconds: number): void;
   finish(size: number): void;
+  /** The recording ended but its file could not be kept. */
+  fail(error?: Error): void;
 };
 
 /** Every recorder made, oldest first. */
@@ -39,6 +41,7 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
   const calls: string[] = [];
   let progress: ((seconds: number) => void) | null = null;
   let finished: ((recording: FinishedRecording) => void) | null = null;
+  let failed: ((error: unknown) => void) | null = null;
   const step = (name: string) => {
     calls.push(name);
     if (failing === name) throw new Error(`${name} failed`);
@@ -49,6 +52,7 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
     calls,
     progress: (seconds) => progress?.(seconds),
     finish: (size) => finished?.({ path, size }),
+    fail: (error = new Error('the recording could not be kept')) => failed?.(error),
   });
   return {
     prepare: async () => step('prepare'),
@@ -62,10 +66,14 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
     onFinished: (listener) => {
       finished = listener;
     },
+    onFailed: (listener) => {
+      failed = listener;
+    },
     release: () => {
       calls.push('release');
       progress = null;
       finished = null;
+      failed = null;
     },
   };
 }

@@ -1,7 +1,8 @@
-import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync } from 'expo-audio';
+import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { PLAYBACK_AUDIO_MODE, RECORDING_AUDIO_MODE } from './audioSession';
 import type { AudioRecorder, AudioRecordingSettings, FinishedRecording } from './mediaCaptureTypes';
 
 export type { AudioRecorder, AudioRecordingSettings, FinishedRecording } from './mediaCaptureTypes';
@@ -47,29 +48,46 @@ type NativeRecorder = import('expo-audio').AudioRecorder;
 // The recorder class the library's hooks wrap; made directly, since the panel owns its life.
 const NativeAudioRecorder = (AudioModule as unknown as { AudioRecorder: new (options: Record<string, unknown>) => NativeRecorder }).AudioRecorder;
 
-/** A recorder that writes to `path`; the library picks its own file, which is moved there when it ends. */
+const logSessionFailure = (error: unknown) => console.log('audio session', error);
+
+/**
+ * A recorder that writes to `path`; the library picks its own file, which is moved there when it ends.
+ * While the recorder is open the audio session allows recording (iOS refuses to record otherwise);
+ * its release hands the session back to playback.
+ */
 export function createAudioRecorder(path: string, settings: AudioRecordingSettings): AudioRecorder {
+  const session = setAudioModeAsync(RECORDING_AUDIO_MODE);
+  // Its failure surfaces in prepare.
+  session.catch(() => undefined);
   const recorder: NativeRecorder = new NativeAudioRecorder(nativeOptions(settings));
   let progress: ((seconds: number) => void) | null = null;
   let finished: ((recording: FinishedRecording) => void) | null = null;
+  let failed: ((error: unknown) => void) | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
   const stopTimer = () => {
     if (timer) clearInterval(timer);
     timer = null;
   };
+  // The file is handed over once it lies at `path`, with its size there.
+  const handOver = async (url: string) => {
+    const source = new File(url);
+    const target = new File(path);
+    if (source.uri !== target.uri) await source.move(target, { overwrite: true });
+    return { path, size: target.size ?? 0 };
+  };
   const subscription = recorder.addListener('recordingStatusUpdate', (status) => {
     if (!status.isFinished || !status.url) return;
     stopTimer();
-    const source = new File(status.url);
-    const target = new File(path);
-    if (source.uri !== target.uri) {
-      if (target.exists) target.delete();
-      source.move(target);
-    }
-    finished?.({ path, size: target.size ?? 0 });
+    handOver(status.url).then(
+      (recording) => finished?.(recording),
+      (error: unknown) => failed?.(error),
+    );
   });
   return {
-    prepare: () => recorder.prepareToRecordAsync(),
+    prepare: async () => {
+      await session;
+      await recorder.prepareToRecordAsync();
+    },
     start: () => {
       recorder.record();
       stopTimer();
@@ -84,10 +102,17 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
     onFinished: (listener) => {
       finished = listener;
     },
+    onFailed: (listener) => {
+      failed = listener;
+    },
     release: () => {
       stopTimer();
       subscription.remove();
       recorder.release();
+      session
+        .catch(() => undefined)
+        .then(() => setAudioModeAsync(PLAYBACK_AUDIO_MODE))
+        .catch(logSessionFailure);
     },
   };
 }

@@ -25,6 +25,7 @@ export const recordingPath = (fileName: string): string => fileName;
 export function createAudioRecorder(_path: string, settings: AudioRecordingSettings): AudioRecorder {
   let progress: ((seconds: number) => void) | null = null;
   let finished: ((recording: FinishedRecording) => void) | null = null;
+  let failed: ((error: unknown) => void) | null = null;
   let recorder: MediaRecorder | null = null;
   let stream: MediaStream | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
@@ -47,7 +48,10 @@ export function createAudioRecorder(_path: string, settings: AudioRecordingSetti
       next.onstop = () => {
         closeStream();
         const blob = new Blob(chunks, { type: next.mimeType || 'audio/webm' });
-        toPickedFile(blob).then((file) => finished?.({ path: file.path, size: blob.size }), () => undefined);
+        toPickedFile(blob).then(
+          (file) => finished?.({ path: file.path, size: blob.size }),
+          (error: unknown) => failed?.(error),
+        );
       };
       recorder = next;
       elapsedMs = 0;
@@ -77,9 +81,13 @@ export function createAudioRecorder(_path: string, settings: AudioRecordingSetti
     onFinished(listener) {
       finished = listener;
     },
+    onFailed(listener) {
+      failed = listener;
+    },
     release() {
       if (recorder && recorder.state !== 'inactive') {
         finished = null;
+        failed = null;
         recorder.stop();
       }
       closeStream();

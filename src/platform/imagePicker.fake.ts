@@ -2,6 +2,7 @@ import { registerFake } from '@/test/fakeRegistry';
 
 import type { PickedFile } from './mediaCaptureTypes';
 
+export { PermissionRefused } from './mediaCaptureTypes';
 export type { PickedFile } from './mediaCaptureTypes';
 
 type Answer<T> = T | Error;
@@ -21,7 +22,8 @@ const answer = async <T>(value: Answer<T>): Promise<T> => {
 export const takePhoto = (): Promise<PickedFile | null> => answer(photo);
 export const pickImagesAndVideos = (): Promise<PickedFile[]> => answer(library);
 
-// Test controls: what the camera and the library give next (null: cancelled; an Error: a failure).
+// Test controls: what the camera and the library give next (null: cancelled; an Error: a failure,
+// a PermissionRefused: the permission was refused).
 export function setPhoto(next: Answer<PickedFile | null>): void {
   photo = next;
 }

@@ -1,8 +1,18 @@
-import { launchCameraAsync, launchImageLibraryAsync, VideoExportPreset, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  VideoExportPreset,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
-import type { PickedFile } from './mediaCaptureTypes';
+import { PermissionRefused, type PickedFile } from './mediaCaptureTypes';
 
+export { PermissionRefused } from './mediaCaptureTypes';
 export type { PickedFile } from './mediaCaptureTypes';
+
+// How the picker rejects when Android 7 to 9 refuse it the storage its camera writes to.
+const REJECTED_BY_USER = 'ERR_USER_REJECTED_PERMISSIONS';
 
 const toPickedFile = (asset: ImagePickerAsset): PickedFile => ({
   path: asset.uri,
@@ -11,9 +21,19 @@ const toPickedFile = (asset: ImagePickerAsset): PickedFile => ({
   filename: asset.fileName ?? null,
 });
 
-/** One photo from the camera; null when the user cancelled. */
+/**
+ * One photo from the camera; null when the user cancelled. Rejects with PermissionRefused when the
+ * camera (or, up to Android 9, the storage) is refused: iOS never asks on the camera's own launch.
+ */
 export async function takePhoto(): Promise<PickedFile | null> {
-  const result = await launchCameraAsync({ mediaTypes: ['images'] });
+  if (!(await requestCameraPermissionsAsync()).granted) throw new PermissionRefused('camera');
+  let result: Awaited<ReturnType<typeof launchCameraAsync>>;
+  try {
+    result = await launchCameraAsync({ mediaTypes: ['images'] });
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === REJECTED_BY_USER) throw new PermissionRefused('camera');
+    throw error;
+  }
   if (result.canceled || result.assets.length === 0) return null;
   return toPickedFile(result.assets[0]);
 }

@@ -1,6 +1,7 @@
 import { chooseFiles } from './fileInput.web';
 import type { PickedFile } from './mediaCaptureTypes';
 
+export { PermissionRefused } from './mediaCaptureTypes';
 export type { PickedFile } from './mediaCaptureTypes';
 
 export async function takePhoto(): Promise<PickedFile | null> {

@@ -2,6 +2,14 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A capture that a refused permission stopped; the user can allow it in the device's settings. */
+export class PermissionRefused extends Error {
+  constructor(what: string) {
+    super(`No permission for the ${what}`);
+    this.name = 'PermissionRefused';
+  }
+}
+
 /** One local file as a picker or recorder hands it over. */
 export type PickedFile = {
   path: string;
@@ -34,6 +42,8 @@ export type AudioRecorder = {
   /** Elapsed recording time in seconds, as the recorder reports it. */
   onProgress(listener: (seconds: number) => void): void;
   onFinished(listener: (recording: FinishedRecording) => void): void;
+  /** A recording ended but its file could not be kept: nothing is handed over. */
+  onFailed(listener: (error: unknown) => void): void;
   release(): void;
 };
 
@@ -44,4 +54,9 @@ export type VideoCamera = {
   stopRecording(): void;
 };
 
-export type CameraPreviewProps = { ref?: Ref<VideoCamera | null>; style?: StyleProp<ViewStyle> };
+export type CameraPreviewProps = {
+  ref?: Ref<VideoCamera | null>;
+  style?: StyleProp<ViewStyle>;
+  /** The camera or the microphone was refused: there is no preview and nothing can be recorded. */
+  onPermissionRefused?: () => void;
+};

@@ -8,7 +8,7 @@ let broken: 'throw' | 'reject' | null = null;
 const refreshListeners = new Set<(token: string) => void>();
 const openedListeners = new Set<() => void>();
 
-export const calls = { permissionRequests: 0, tokenReads: 0, deletions: 0 };
+export const calls = { permissionRequests: 0, tokenReads: 0, deletions: 0, backgroundHandlers: 0 };
 
 registerFake(() => {
   token = 'fake-push-token';
@@ -20,6 +20,7 @@ registerFake(() => {
   calls.permissionRequests = 0;
   calls.tokenReads = 0;
   calls.deletions = 0;
+  calls.backgroundHandlers = 0;
 });
 
 const NOT_SET_UP = 'messaging is not set up';
@@ -44,6 +45,11 @@ export function requestPermission(): Promise<void> {
   return answer(() => {
     if (permissionError) throw permissionError;
   });
+}
+
+export function handleBackgroundMessages(): void {
+  subscribeOrThrow();
+  calls.backgroundHandlers += 1;
 }
 
 export function getToken(): Promise<string | null> {

@@ -2,6 +2,8 @@
 
 export async function requestPermission(): Promise<void> {}
 
+export function handleBackgroundMessages(): void {}
+
 export async function getToken(): Promise<string | null> {
   return null;
 }

@@ -12,26 +12,32 @@ export async function shareLink({ url, subject }: LinkShare): Promise<void> {
   await Share.share(Platform.OS === 'ios' ? { url, title: subject } : { message: url, title: subject }, { subject });
 }
 
-// The system sheet takes files only, so a data address is written to the cache first.
-function fileFromDataAddress(url: string, filename: string): File {
-  const comma = url.indexOf(',');
+// The system sheet takes local files only ("file://"): the contents of a data address and the file
+// behind a content address (a large document picked on Android) are put in the cache first.
+async function cachedCopy(url: string, filename: string): Promise<File | null> {
+  const isData = url.startsWith('data:');
+  if (!isData && !url.startsWith('content://')) return null;
   const file = new File(Paths.cache, filename);
   if (file.exists) file.delete();
-  file.create();
-  file.write(url.slice(comma + 1), { encoding: 'base64' });
+  if (isData) {
+    file.create();
+    file.write(url.slice(url.indexOf(',') + 1), { encoding: 'base64' });
+  } else {
+    await new File(url).copy(file);
+  }
   return file;
 }
 
 /** Opens the share sheet for one file; resolves when the sheet closes. */
 export async function shareFileAddress({ url, mimeType, filename = 'shared.file' }: FileShare): Promise<void> {
-  if (url.startsWith('data:')) {
-    const file = fileFromDataAddress(url, filename);
-    try {
-      await shareAsync(file.uri, { mimeType, dialogTitle: filename });
-    } finally {
-      file.delete();
-    }
+  const copy = await cachedCopy(url, filename);
+  if (!copy) {
+    await shareAsync(url, { mimeType, dialogTitle: filename });
     return;
   }
-  await shareAsync(url, { mimeType, dialogTitle: filename });
+  try {
+    await shareAsync(copy.uri, { mimeType, dialogTitle: filename });
+  } finally {
+    copy.delete();
+  }
 }

@@ -4,7 +4,7 @@
 export type LinkShare = { url: string; subject?: string };
 
 /**
- * One file handed to the share sheet: a "file://" address or a "data:" address, with the MIME type
- * and the name the receiving app is told.
+ * One file handed to the share sheet: a "file://", a "data:" or (on Android) a "content://" address,
+ * with the MIME type and the name the receiving app is told.
  */
 export type FileShare = { url: string; mimeType?: string; filename?: string };

@@ -1,94 +1,174 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioLockScreenOptions, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
-import TrackPlayer, { AppKilledPlaybackBehavior, Capability as LibraryCapability, Event, State } from 'react-native-track-player';
 
-import type { Capability, PlayerOptions, PlayerState, Progress, RemoteEvents, Track } from './trackPlayerTypes';
+import { PLAYBACK_AUDIO_MODE } from './audioSession';
+import type { PlayerOptions, PlayerState, Progress, RemoteEvents, Track } from './trackPlayerTypes';
 
 export type { Capability, PlayerOptions, PlayerState, Progress, RemoteEvents, Track } from './trackPlayerTypes';
 
-const CAPABILITIES: Record<Capability, LibraryCapability> = {
-  play: LibraryCapability.Play,
-  pause: LibraryCapability.Pause,
-  stop: LibraryCapability.Stop,
-  seekTo: LibraryCapability.SeekTo,
-  jumpBackward: LibraryCapability.JumpBackward,
-  jumpForward: LibraryCapability.JumpForward,
-};
+// One expo-audio player serves every audio page. The library answers the lock screen's and the
+// notification's controls itself, on this same player and also while the app's code is suspended:
+// play, pause, the seek bar and jumps of its fixed 10 seconds (the app's step), as long as the player
+// lives. It has no stop-with-app setting: the player goes with the app's process.
 
-// The library reports a finished track as "ended"; the app reads the end as each system used to
-// tell it: stopped on Android, paused at the last second on iOS.
-function toState(state: State | undefined): PlayerState {
-  if (state === State.Ended) return Platform.OS === 'android' ? 'stopped' : 'paused';
-  return (state ?? 'none') as PlayerState;
+let player: AudioPlayer | null = null;
+let statusSubscription: { remove(): void } | null = null;
+let service: (() => Promise<void>) | null = null;
+let serviceStarted = false;
+let options: PlayerOptions | null = null;
+let track: Track | null = null;
+// The lock-screen options in force, as text; none until the player is shown there.
+let lockScreenShown: string | null = null;
+// Whether the track has played since it was loaded (a loaded track is "ready" before, "paused" after),
+// and whether it played to its end.
+let started = false;
+let ended = false;
+let lastState: PlayerState = 'none';
+const stateListeners = new Set<(state: PlayerState) => void>();
+
+// Local files are handed around as bare paths; the player wants an address.
+const toUri = (url: string): string => (url.startsWith('/') ? `file://${url}` : url);
+
+const lockScreenOptions = (current: PlayerOptions | null): AudioLockScreenOptions => ({
+  showSeekBackward: current?.capabilities.includes('jumpBackward') ?? false,
+  showSeekForward: current?.capabilities.includes('jumpForward') ?? false,
+});
+
+const metadataOf = (current: Track) => ({ title: current.title, artist: current.artist });
+
+// A finished track reads as each system used to report it: stopped on Android, paused on iOS.
+function stateOf(status: AudioStatus): PlayerState {
+  if (!track) return 'none';
+  if (status.error || status.playbackState === 'failed') return 'error';
+  if (status.playing) return 'playing';
+  if (ended) return Platform.OS === 'android' ? 'stopped' : 'paused';
+  if (status.isBuffering) return 'buffering';
+  if (!status.isLoaded) return 'loading';
+  return started ? 'paused' : 'ready';
 }
 
-export function registerPlaybackService(service: () => Promise<void>): void {
-  TrackPlayer.registerPlaybackService(() => service);
+function announce(next: PlayerState): void {
+  if (next === lastState) return;
+  lastState = next;
+  stateListeners.forEach((listener) => listener(next));
+}
+
+function onStatus(status: AudioStatus): void {
+  if (status.playing) {
+    started = true;
+    ended = false;
+  }
+  // Android keeps reporting its end state; iOS says it once.
+  if (status.didJustFinish || (Platform.OS === 'android' && status.playbackState === 'ended')) ended = true;
+  announce(stateOf(status));
+}
+
+export function registerPlaybackService(next: () => Promise<void>): void {
+  service = next;
 }
 
 export async function setupPlayer(): Promise<void> {
-  try {
-    await TrackPlayer.setupPlayer();
-  } catch (error) {
-    // Set up once per process: a second gallery finds it ready.
-    if (!String((error as Error)?.message ?? error).includes('already been initialized')) throw error;
+  if (!player) {
+    // The session stays active while paused, so that the lock screen's play can resume.
+    player = createAudioPlayer(null, { keepAudioSessionActive: true });
+    statusSubscription = player.addListener('playbackStatusUpdate', onStatus);
+    await setAudioModeAsync(PLAYBACK_AUDIO_MODE);
+  }
+  if (service && !serviceStarted) {
+    serviceStarted = true;
+    await service();
   }
 }
 
-export const resetPlayer = (): Promise<void> => TrackPlayer.reset();
+/** Stops playback and forgets the track; the lock screen keeps its controls until the player goes. */
+export async function resetPlayer(): Promise<void> {
+  player?.pause();
+  track = null;
+  started = false;
+  ended = false;
+  announce('none');
+}
 
-/** The library keeps its player for the process; a reset already released the track. */
 export async function destroyPlayer(): Promise<void> {
-  await TrackPlayer.stop().catch(() => undefined);
+  const current = player;
+  player = null;
+  track = null;
+  statusSubscription?.remove();
+  statusSubscription = null;
+  if (current) {
+    if (lockScreenShown !== null) current.clearLockScreenControls();
+    current.remove();
+  }
+  lockScreenShown = null;
+  started = false;
+  ended = false;
+  announce('none');
 }
 
-export async function updateOptions(options: PlayerOptions): Promise<void> {
-  await TrackPlayer.updateOptions({
-    android: {
-      appKilledPlaybackBehavior: options.stopWithApp
-        ? AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification
-        : AppKilledPlaybackBehavior.ContinuePlayback,
-    },
-    forwardJumpInterval: options.jumpInterval,
-    backwardJumpInterval: options.jumpInterval,
-    capabilities: options.capabilities.map((name) => CAPABILITIES[name]),
-    compactCapabilities: options.compactCapabilities.map((name) => CAPABILITIES[name]),
-  });
+/** Taken over with the next track. */
+export async function updateOptions(next: PlayerOptions): Promise<void> {
+  options = next;
 }
 
-export async function addTrack(track: Track): Promise<void> {
-  await TrackPlayer.add(track);
+export async function addTrack(next: Track): Promise<void> {
+  if (!player) throw new Error('The player is not set up');
+  track = next;
+  started = false;
+  ended = false;
+  player.replace({ uri: toUri(next.url), name: next.title });
+  const shown = lockScreenOptions(options);
+  const key = JSON.stringify(shown);
+  if (lockScreenShown === key) {
+    player.updateLockScreenMetadata(metadataOf(next));
+  } else {
+    player.setActiveForLockScreen(true, metadataOf(next), shown);
+    lockScreenShown = key;
+  }
+  announce(stateOf(player.currentStatus));
 }
 
-export const play = (): Promise<void> => TrackPlayer.play();
-export const pause = (): Promise<void> => TrackPlayer.pause();
-export const seekTo = (seconds: number): Promise<void> => TrackPlayer.seekTo(seconds);
-export const getPosition = (): Promise<number> => TrackPlayer.getProgress().then((progress) => progress.position);
-export const isServiceRunning = (): Promise<boolean> => TrackPlayer.isServiceRunning();
+export async function play(): Promise<void> {
+  if (!player || !track) return;
+  ended = false;
+  player.play();
+}
+
+export async function pause(): Promise<void> {
+  player?.pause();
+}
+
+export async function seekTo(seconds: number): Promise<void> {
+  if (!player || !track) return;
+  ended = false;
+  await player.seekTo(seconds);
+}
+
+const seconds = (value: number | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export async function getPosition(): Promise<number> {
+  return seconds(player?.currentTime);
+}
 
 export async function getProgress(): Promise<Progress> {
-  const { position, duration } = await TrackPlayer.getProgress();
-  return { position, duration };
+  return { position: seconds(player?.currentTime), duration: seconds(player?.duration) };
 }
 
 export async function getState(): Promise<PlayerState> {
-  return toState((await TrackPlayer.getPlaybackState()).state);
+  return player ? stateOf(player.currentStatus) : 'none';
+}
+
+export async function isServiceRunning(): Promise<boolean> {
+  return player !== null;
 }
 
 export function onStateChange(listener: (state: PlayerState) => void): () => void {
-  const subscription = TrackPlayer.addEventListener(Event.PlaybackState, (event) => listener(toState(event.state)));
-  return () => subscription.remove();
+  stateListeners.add(listener);
+  return () => {
+    stateListeners.delete(listener);
+  };
 }
 
-const EVENTS: Record<keyof RemoteEvents, Event> = {
-  play: Event.RemotePlay,
-  pause: Event.RemotePause,
-  stop: Event.RemoteStop,
-  seek: Event.RemoteSeek,
-  jumpBackward: Event.RemoteJumpBackward,
-  jumpForward: Event.RemoteJumpForward,
-};
-
-export function onRemoteEvent<K extends keyof RemoteEvents>(name: K, handler: RemoteEvents[K]): () => void {
-  const subscription = TrackPlayer.addEventListener(EVENTS[name], handler as never);
-  return () => subscription.remove();
+/** The library handles the system's controls natively, so no event reaches the app here. */
+export function onRemoteEvent<K extends keyof RemoteEvents>(_name: K, _handler: RemoteEvents[K]): () => void {
+  return () => undefined;
 }

@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
@@ -12,13 +12,18 @@ type Pending = { resolve: (recording: FinishedRecording) => void; reject: (error
 /** Calls on the camera in order: "start", "stop". */
 export const cameraCalls: string[] = [];
 let pending: Pending[] = [];
+let refusedListener: (() => void) | undefined;
 
 registerFake(() => {
   cameraCalls.length = 0;
   pending = [];
+  refusedListener = undefined;
 });
 
-export function CameraPreview({ ref, style }: CameraPreviewProps) {
+export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreviewProps) {
+  useEffect(() => {
+    refusedListener = onPermissionRefused;
+  });
   useImperativeHandle(
     ref,
     (): VideoCamera => ({
@@ -42,4 +47,8 @@ export function deliverRecording(recording: FinishedRecording): void {
 }
 export function failRecording(error = new Error('recording failed')): void {
   pending.shift()?.reject(error);
+}
+/** The user refuses the camera or the microphone for the preview shown last. */
+export function refuseCamera(): void {
+  refusedListener?.();
 }

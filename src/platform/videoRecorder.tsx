@@ -1,6 +1,7 @@
 import { Camera, CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { CameraPreviewProps, FinishedRecording, VideoCamera } from './mediaCaptureTypes';
 
@@ -8,25 +9,40 @@ export type { CameraPreviewProps, FinishedRecording, VideoCamera } from './media
 
 // The preview needs the camera; the recording's sound track needs the microphone.
 async function requestRecordingPermissions(): Promise<boolean> {
-  const camera = await Camera.requestCameraPermissionsAsync();
-  const microphone = await Camera.requestMicrophonePermissionsAsync();
-  return camera.granted && microphone.granted;
+  if (!(await Camera.requestCameraPermissionsAsync()).granted) return false;
+  return (await Camera.requestMicrophonePermissionsAsync()).granted;
 }
 
-/** The camera's live picture; its handle records with the camera's default options. */
-export function CameraPreview({ ref, style }: CameraPreviewProps) {
+/**
+ * The camera's live picture; its handle records with the camera's default options. The camera view
+ * mounts only once both permissions are granted: one mounted before the grant stays black.
+ */
+export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
-  const permissions = useRef<Promise<boolean> | null>(null);
+  const [granted, setGranted] = useState(false);
+  const refused = useRef(onPermissionRefused);
   useEffect(() => {
-    permissions.current = requestRecordingPermissions();
-    permissions.current.catch(() => undefined);
+    refused.current = onPermissionRefused;
+  });
+  useEffect(() => {
+    let live = true;
+    requestRecordingPermissions().then(
+      (answer) => {
+        if (!live) return;
+        if (answer) setGranted(true);
+        else refused.current?.();
+      },
+      (error: unknown) => console.log('video recorder permissions', error),
+    );
+    return () => {
+      live = false;
+    };
   }, []);
 
   useImperativeHandle(
     ref,
     (): VideoCamera => ({
       async startRecording(): Promise<FinishedRecording> {
-        if (!(await (permissions.current ?? requestRecordingPermissions()))) throw new Error('No camera or microphone permission');
         const camera = view.current;
         if (!camera) throw new Error('Camera not ready');
         const video = await camera.recordAsync();
@@ -40,5 +56,5 @@ export function CameraPreview({ ref, style }: CameraPreviewProps) {
     [],
   );
 
-  return <CameraView ref={view} style={style} mode="video" />;
+  return granted ? <CameraView ref={view} style={style} mode="video" /> : <View style={style} />;
 }

@@ -18,18 +18,29 @@ const closeStream = (stream: MediaStream) => stream.getTracks().forEach((track) 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' } as const;
 
 /** The camera's picture in a video element; the recording becomes an object address of the page. */
-export function CameraPreview({ ref, style }: CameraPreviewProps) {
+export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreviewProps) {
   const element = useRef<HTMLVideoElement>(null);
   const stream = useRef<Promise<MediaStream> | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
+  const refused = useRef(onPermissionRefused);
+  useEffect(() => {
+    refused.current = onPermissionRefused;
+  });
 
   useEffect(() => {
     let closed = false;
     const opening = openStream();
     stream.current = opening;
-    opening.then((media) => {
-      if (!closed && element.current) element.current.srcObject = media;
-    }, logFailure);
+    opening.then(
+      (media) => {
+        if (!closed && element.current) element.current.srcObject = media;
+      },
+      (error: unknown) => {
+        logFailure(error);
+        // The browser's answer when the user (or a setting) blocked the camera or microphone.
+        if (!closed && (error as { name?: unknown } | null)?.name === 'NotAllowedError') refused.current?.();
+      },
+    );
     return () => {
       closed = true;
       opening.then((media) => {

@@ -46,6 +46,11 @@ export function AudioRecorderPanel({ onAudioCaptured }: AudioRecorderPanelProps)
           capturedRef.current({ path: finished.path, mime: AUDIO_MIME, name: `Recording-${Date.now()}.aac`, size: finished.size });
           if (closedRef.current) recorder.release();
         });
+        // A recording whose file could not be kept hands nothing over.
+        recorder.onFailed((error) => {
+          logFailure(error);
+          if (closedRef.current) recorder.release();
+        });
         recorder.prepare().catch(logFailure);
       },
       (error) => {

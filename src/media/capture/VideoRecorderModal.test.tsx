@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CHINESE, translator } from '@/i18n';
-import { cameraCalls, deliverRecording, failRecording } from '@/platform/videoRecorder.fake';
+import { messages } from '@/platform/alert.fake';
+import { cameraCalls, deliverRecording, failRecording, refuseCamera } from '@/platform/videoRecorder.fake';
 import { resetLanguageState } from '@/test/languageState';
 import { TEST_SAFE_AREA_METRICS, TestProviders } from '@/test/renderWithProviders';
 
@@ -107,6 +108,17 @@ describe('video recorder in the capture bar', () => {
     expect(screen.getByRole('button', { name: 'Start recording video' })).toBeTruthy();
     await press('recordVideo');
     expect(cameraCalls).toEqual(['start', 'start']);
+  });
+
+  test('a refused camera or microphone is said to the user and closes the recorder; the button opens it again', async () => {
+    const onMediaCaptured = await renderBar();
+    await press('addVideoButton');
+    await act(async () => refuseCamera());
+    expect(messages).toEqual(["Lumovella can't record videos. Allow camera and microphone access for Lumovella in your device's settings."]);
+    expect(recorderShown()).toBe(false);
+    await press('addVideoButton');
+    expect(recorderShown()).toBe(true);
+    expect(onMediaCaptured).not.toHaveBeenCalled();
   });
 
   test('closed while recording: the partial video is handed over once and the modal stays closed', async () => {

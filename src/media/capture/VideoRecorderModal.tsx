@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { CapturedMedia } from '@/media/helpers/mediaTypes';
+import { showMessage } from '@/platform/alert';
 import { CameraPreview, type VideoCamera } from '@/platform/videoRecorder';
 import { createStyleSheet } from '@/ui/theme';
 
@@ -92,10 +93,17 @@ export function VideoRecorderModal({ onVideoCaptured, onClose }: VideoRecorderMo
     callbacks.current.onClose();
   };
 
+  // Without the camera and the microphone nothing can be recorded: the user is told why, and the
+  // recorder closes.
+  const onPermissionRefused = () => {
+    showMessage(t('media.capture.video_refused'));
+    close();
+  };
+
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
       <View style={styles.page} testID="videoRecorder">
-        <CameraPreview ref={camera} style={StyleSheet.absoluteFill} />
+        <CameraPreview ref={camera} style={StyleSheet.absoluteFill} onPermissionRefused={onPermissionRefused} />
         <CloseButton testID="closeVideoRecorder" onPress={close} color="#FFF" style={styles.close} />
         <View style={[styles.controls, { bottom: insets.bottom }]}>
           <RecordButton

@@ -7,7 +7,7 @@ import RecordAudioScreen from '@/media/RecordAudioScreen';
 import { messages } from '@/platform/alert.fake';
 import { grantPermission, recorders, setPermission } from '@/platform/audioRecorder.fake';
 import { requestedTypes, setDocumentPick } from '@/platform/documentPicker.fake';
-import { setLibraryPick, setPhoto } from '@/platform/imagePicker.fake';
+import { PermissionRefused, setLibraryPick, setPhoto } from '@/platform/imagePicker.fake';
 import { nextUUID } from '@/platform/uuid.fake';
 import { joinTagNames } from '@/composer/form/SuggestedLearningMaterials';
 import { TestProviders } from '@/test/renderWithProviders';
@@ -43,6 +43,17 @@ describe('pickers', () => {
     await openCamera(callback);
     setDocumentPick([]);
     await openDocumentPicker(callback);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a refused camera is said to the user; other camera failures are only logged', async () => {
+    const callback = jest.fn();
+    setPhoto(new PermissionRefused('camera'));
+    await openCamera(callback);
+    expect(messages).toEqual(["Lumovella can't use the camera. Allow camera access for Lumovella in your device's settings."]);
+    setPhoto(new Error('camera busy'));
+    await openCamera(callback);
+    expect(messages).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -136,5 +147,24 @@ describe('audio recorder screen', () => {
     expect(onAudioCaptured).toHaveBeenCalledTimes(1);
     expect(recorder.calls.at(-1)).toBe('release');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('a recording whose file could not be kept hands nothing over; a left screen still releases the recorder', async () => {
+    const onAudioCaptured = await openRecorder();
+    await waitFor(() => expect(recorders).toHaveLength(1));
+    const [recorder] = recorders;
+    await press('recordAudio');
+    await press('recordAudio');
+    await act(async () => recorder.fail());
+    expect(onAudioCaptured).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RecordAudioScreen');
+
+    await press('recordAudio');
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('home');
+    await waitFor(() => expect(recorder.calls.at(-1)).toBe('stop'));
+    await act(async () => recorder.fail());
+    expect(recorder.calls.at(-1)).toBe('release');
+    expect(onAudioCaptured).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { isAndroid } from '@/core/platformFlags';
-import { pickDocuments } from '@/platform/documentPicker';
-import { pickImagesAndVideos, takePhoto } from '@/platform/imagePicker';
+import { t } from '@/i18n';
 import type { CapturedMedia } from '@/media/helpers/mediaTypes';
+import { showMessage } from '@/platform/alert';
+import { pickDocuments } from '@/platform/documentPicker';
+import { PermissionRefused, pickImagesAndVideos, takePhoto } from '@/platform/imagePicker';
 
 export type CaptureCallback = (captured: CapturedMedia | CapturedMedia[]) => void;
 
@@ -10,10 +12,17 @@ const IMAGE_AND_VIDEO_TYPES = ['image/*', 'video/*'];
 // Cancellations and failures are only logged: the user simply sees nothing added.
 const logFailure = (error: unknown) => console.log('media capture', error);
 
+// A refused camera is the user's to fix in the settings, so it is said, not only logged.
 export function openCamera(callback: CaptureCallback): Promise<void> {
-  return takePhoto().then((photo) => {
-    if (photo) callback(photo);
-  }, logFailure);
+  return takePhoto().then(
+    (photo) => {
+      if (photo) callback(photo);
+    },
+    (error: unknown) => {
+      if (error instanceof PermissionRefused) showMessage(t('media.capture.camera_refused'));
+      else logFailure(error);
+    },
+  );
 }
 
 export function openDocumentPicker(callback: CaptureCallback, types: readonly string[] = ['*/*']): Promise<void> {
