@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildSeed } from '../devbackend/src/seed';
-import { ACCOUNTS, PHONE, TABLET, createSession, openPage, type Viewport, submitSignIn, setUpStack } from './harness';
+import { ACCOUNTS, PHONE, TABLET, control, createSession, openPage, type Viewport, submitSignIn, setUpStack } from './harness';
 
 const TIMEOUT = 30_000;
 const CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -94,7 +94,8 @@ for (const viewport of [PHONE, TABLET]) {
         await waitForCards(page, (n) => n > 0, 'cards back after clearing the keyword');
 
         // Yesterday.
-        // The seed's cards are all older than yesterday.
+        // A month after the seed's posts on the backend's clock, so they are all older than yesterday.
+        await control(stack, 'clock', { now: new Date(Date.now() + 30 * 86_400_000).toISOString() });
         await page.click(id('dateFilter'));
         await page.click(id('yesterday'));
         await page.waitForSelector(`${id('dateFilter')} ${id('countBadge')}`, { timeout: TIMEOUT });
@@ -102,6 +103,7 @@ for (const viewport of [PHONE, TABLET]) {
         await page.click(id('all_time'));
         await page.waitForSelector(`${id('dateFilter')} ${id('countBadge')}`, { state: 'detached' });
         await waitForCards(page, (n) => n === all, 'every card again for all time');
+        await control(stack, 'clock', { now: null });
 
         // Posted by: only me.
         // "Only me" hides the other staff members' cards; those of students and carers stay.

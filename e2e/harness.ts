@@ -11,11 +11,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildSeed } from '../devbackend/src/seed';
 import { startServer, type RunningServer } from '../devbackend/src/server';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
-import { exportWebBuild } from '../scripts/webBuild';
-import { WEBHOOK_SINK_PATH } from '../devbackend/src/webhookSink';
+import { exportWebBuild, LOCAL_REPORT_CHANNEL } from '../scripts/webBuild';
 
 /** The chat channel that the end-to-end build's problem reports name. */
-export const E2E_REPORT_CHANNEL = '#e2e-reports';
+export const E2E_REPORT_CHANNEL = LOCAL_REPORT_CHANNEL;
 
 export const PHONE = { name: 'phone', width: 390, height: 844 } as const;
 export const TABLET = { name: 'tablet', width: 1024, height: 1366 } as const;
@@ -55,16 +54,8 @@ export async function startStack(): Promise<Stack> {
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    // A test build: console output off as in release builds, so only real page errors show.
-    // Problem reports go to the backend's webhook sink, where a test reads them back.
-    const reportSink = { SLACK_WEBHOOK: `${backend.url}${WEBHOOK_SINK_PATH}`, SLACK_CHANNEL: E2E_REPORT_CHANNEL };
-    // Uploads of the file-store region go to the backend's stand-in store, which wants any key.
-    const fileStore = { FILESTACK_API_HOST: backend.url, FILESTACK_API_KEY: 'e2e-file-store-key' };
-    await exportWebBuild({
-      backendUrl: backend.url,
-      outDir: buildDir,
-      env: { IS_DEV: 'false', IS_PROD: 'false', ...reportSink, ...fileStore },
-    });
+    // The demo's own build (console output off as in release builds, so only real page errors show).
+    await exportWebBuild({ backendUrl: backend.url, outDir: buildDir });
     web = await startStaticServer(buildDir, 0);
     const args = [
       '--headless',
@@ -143,7 +134,8 @@ export async function openPage(stack: Stack, viewport: Viewport, { zoom = 1 }: P
   page.on('requestfailed', (req) => {
     // A request the page dropped itself (a reload, leaving the page) is no failure the user sees.
     if (req.failure()?.errorText === 'net::ERR_ABORTED') return;
-    if (req.url().startsWith(stack.backend.url)) errors.push(`request failed: ${req.method()} ${req.url().split('?')[0]}`);
+    const { url: api, fileUrl: files } = stack.backend;
+    if (req.url().startsWith(api) || req.url().startsWith(files)) errors.push(`request failed: ${req.method()} ${req.url().split('?')[0]}`);
   });
   return { page, context, errors };
 }

@@ -75,6 +75,20 @@ async function seedCards(ctx: RequestContext): Promise<void> {
   sendJson(ctx.res, 200, { cards: addGeneratedCards(ctx.state.db, count) });
 }
 
+/**
+ * {"now": ISO time}: the clock reads that time from now on and runs on from there; {"now": null}
+ * returns it to the real one. The seed stays where it was, so a test can look at it from days later.
+ */
+async function setClock(ctx: RequestContext): Promise<void> {
+  const body = await readJsonObject(ctx.req);
+  const time = body.now === null ? null : typeof body.now === 'string' ? new Date(body.now) : undefined;
+  if (time === undefined || (time !== null && Number.isNaN(time.getTime()))) {
+    throw restError(400, '"now" must be an ISO 8601 time or null');
+  }
+  ctx.state.clock.set(time);
+  sendJson(ctx.res, 200, { now: ctx.state.clock.now().toISOString(), seededFor: ctx.state.seededFor.toISOString() });
+}
+
 export const CONTROL_PREFIX = '/__control/';
 
 export const controlRoutes: Route[] = [
@@ -85,6 +99,7 @@ export const controlRoutes: Route[] = [
   { method: 'DELETE', path: '/__control/failures', id: 'control', handler: clearFailures },
   { method: 'POST', path: '/__control/app_config', id: 'control', handler: setAppConfig },
   { method: 'POST', path: '/__control/seed_cards', id: 'control', handler: seedCards },
+  { method: 'POST', path: '/__control/clock', id: 'control', handler: setClock },
   { method: 'POST', path: '/__control/upload_delay', id: 'control', handler: async (ctx) => setUploadDelay(ctx, await readJsonObject(ctx.req)) },
   { method: 'GET', path: '/__control/media_mutations', id: 'control', handler: async (ctx) => sendJson(ctx.res, 200, { mutations: ctx.state.mediaMutations }) },
 ];

@@ -5,7 +5,8 @@ import type { RequestContext, Route } from './routing';
 import { KeySigner } from './signer';
 
 // A stand-in for the external file store: the raw body is stored as it came, under the name and
-// MIME type of the query, and answered with the stored file's address.
+// MIME type of the query, and answered with the stored file's address. As with the real store, its
+// API (store, metadata) and its stored files are on different hosts: the files on a port of their own.
 
 export interface StoredFile {
   key: string;
@@ -48,14 +49,16 @@ export class FileStore {
 export const slowDown = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function store(ctx: RequestContext): Promise<void> {
-  if (!ctx.url.searchParams.get('key')) throw restError(403, 'Missing API key');
+  const query = ctx.url.searchParams;
+  if (!query.get('key')) throw restError(403, 'Missing API key');
+  const filename = query.get('filename');
+  const type = query.get('mimetype');
+  if (!filename || !type) throw restError(400, 'The query needs "filename" and "mimetype"');
   const bytes = await readBody(ctx.req, UPLOAD_LIMIT);
   if (ctx.state.fileStore.delayMs > 0) await slowDown(ctx.state.fileStore.delayMs);
-  const filename = ctx.url.searchParams.get('filename') || 'untitled';
-  const type = ctx.url.searchParams.get('mimetype') || 'application/octet-stream';
   const file = ctx.state.fileStore.add(filename, type, bytes);
   sendJson(ctx.res, 200, {
-    url: `${ctx.origin}${ctx.state.fileStore.readPath(file)}`,
+    url: `${ctx.fileOrigin}${ctx.state.fileStore.readPath(file)}`,
     type,
     filename,
     size: bytes.length,
@@ -83,11 +86,14 @@ async function metadata(ctx: RequestContext, params: Record<string, string>): Pr
   sendJson(ctx.res, 200, { filename: file.filename, mimetype: file.type, size: file.bytes.length });
 }
 
-export const fileStoreRoutes: Route[] = [
+/** The store's API, on the backend's own port. */
+export const fileStoreApiRoutes: Route[] = [
   { method: 'POST', path: '/api/store/S3', id: 'POST /api/store/S3', handler: store },
-  { method: 'GET', path: '/filestore/:key', id: 'GET /filestore/:key', handler: serve },
   { method: 'GET', path: '/api/file/:handle/metadata', id: 'GET /api/file/:handle/metadata', handler: metadata },
 ];
+
+/** The stored files, on the file port. */
+export const fileStoreFileRoutes: Route[] = [{ method: 'GET', path: '/filestore/:key', id: 'GET /filestore/:key', handler: serve }];
 
 /** {"ms"}: file-store and direct uploads wait this long before their answer, until reset. */
 export async function setUploadDelay(ctx: RequestContext, body: Record<string, unknown>): Promise<void> {

@@ -19,7 +19,7 @@ function operationNameOf(request: GraphQLRequest): string | null {
 }
 
 /** POST /api/v2/graphql with {query, variables, operationName} and the auth query. */
-export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap, now: () => Date): Route {
+export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap): Route {
   const run = makeRunner(schema, resolvers);
   return {
     method: 'POST',
@@ -73,7 +73,7 @@ export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap, now:
         sendJson(ctx.res, 400, { errors: tooMuch.map((e) => e.toJSON()) });
         return;
       }
-      const result = await run(parsed, request, { state: ctx.state, account, origin: ctx.origin, now: now() });
+      const result = await run(parsed, request, { state: ctx.state, account, origin: ctx.origin, now: ctx.state.clock.now() });
       sendJson(ctx.res, 200, result);
     },
   };

@@ -1,8 +1,9 @@
-import { buildSeed } from './seed';
+import { formatDemoAccounts } from './demoAccounts';
 import { startServer } from './server';
 
-// Usage: npx tsx devbackend/src/main.ts [--port N] [--minimum-version X.Y.Z] [--schema FILE] [--public-url URL]
-// Environment: PORT, MINIMUM_VERSION, DEVBACKEND_SCHEMA, DEVBACKEND_PUBLIC_URL.
+// Usage: npx tsx devbackend/src/main.ts [--port N] [--file-port N] [--minimum-version X.Y.Z] [--schema FILE]
+//        [--public-url URL] [--file-public-url URL]
+// Environment: PORT, FILE_PORT, MINIMUM_VERSION, DEVBACKEND_SCHEMA, DEVBACKEND_PUBLIC_URL, DEVBACKEND_FILE_PUBLIC_URL.
 
 function option(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -12,27 +13,27 @@ function option(name: string): string | undefined {
   return inline?.slice(name.length + 3);
 }
 
+/** A port number from a text (0 picks a free port). */
+function parsePort(text: string): number {
+  const port = Number(text);
+  if (text.trim() === '' || !Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${text}`);
+  return port;
+}
+
 async function main(): Promise<void> {
-  const portText = option('port') ?? process.env.PORT ?? '3000';
-  const port = Number(portText);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`Not a port: ${portText}`);
-  }
   const server = await startServer({
-    port,
+    port: parsePort(option('port') ?? process.env.PORT ?? '3000'),
+    filePort: parsePort(option('file-port') ?? process.env.FILE_PORT ?? '0'),
     minimumVersion: option('minimum-version') ?? process.env.MINIMUM_VERSION,
     schemaPath: option('schema'),
     publicUrl: option('public-url') ?? process.env.DEVBACKEND_PUBLIC_URL,
+    filePublicUrl: option('file-public-url') ?? process.env.DEVBACKEND_FILE_PUBLIC_URL,
   });
   for (const warning of server.warnings) console.warn(`warning: ${warning}`);
-  console.log(`Lumovella development backend on ${server.url} (port ${server.port})`);
+  console.log(`Lumovella development backend on ${server.url} (port ${server.port}); stored files on ${server.fileUrl}`);
   console.log(`minimumVersion ${server.state.minimumVersion}; test controls under ${server.url}/__control/`);
-  console.log('Demo accounts (e-mail or account ID, password):');
-  for (const account of buildSeed().accounts) {
-    console.log(
-      `  ${account.person.__typename.padEnd(11)} ${account.email.padEnd(26)} ${account.accountId.padEnd(13)} ${account.password}`,
-    );
-  }
+  console.log('Demo accounts (sign in with the e-mail or the account ID):');
+  console.log(formatDemoAccounts(server.state.db));
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

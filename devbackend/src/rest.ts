@@ -4,7 +4,7 @@ import { placeholderFile } from './media';
 import { sendMediaFile } from './mediaRange';
 import type { Account } from './seed';
 import type { RequestContext, Route } from './routing';
-import { blobAnswer, finished } from './uploads';
+import { blobAnswer, finished, uploadHeaders } from './uploads';
 import { slowDown } from './fileStore';
 
 /** The auth query `auth[uuid]` and `auth[token]`, checked against the issued tokens. */
@@ -24,6 +24,11 @@ function userRecord(account: Account) {
   return { uuid: p.uuid, first_name: p.firstName, last_name: p.lastName, avatar: p.avatar, type: p.__typename, email: account.email };
 }
 
+/** Sign-in requests name the device they come from. */
+function requireDeviceId(value: unknown, field: string): void {
+  if (typeof value !== 'string' || value === '') throw titledError(422, `Missing "${field}"`);
+}
+
 /** POST /sessions: {"user": {"email", "password", "uniqueDeviceID"}}; the email field also takes an account ID. */
 async function signIn(ctx: RequestContext): Promise<void> {
   const body = await readJsonObject(ctx.req);
@@ -32,6 +37,7 @@ async function signIn(ctx: RequestContext): Promise<void> {
   if (typeof user.email !== 'string' || typeof user.password !== 'string') {
     throw titledError(400, '"user.email" and "user.password" must be texts');
   }
+  requireDeviceId(user.uniqueDeviceID, 'user.uniqueDeviceID');
   const account = checkPassword(ctx.state.db, user.email, user.password);
   // Wrong pairs, empty fields included, get the service's plain 401 answer.
   if (!account) throw unauthorized();
@@ -43,6 +49,7 @@ async function signIn(ctx: RequestContext): Promise<void> {
 async function microsoftSignIn(ctx: RequestContext): Promise<void> {
   const body = await readJsonObject(ctx.req);
   if (typeof body.code !== 'string' || body.code === '') throw titledError(400, 'Missing "code"');
+  requireDeviceId(body.uniqueDeviceID, 'uniqueDeviceID');
   throw titledError(422, 'Microsoft Teams sign-in is not available on the development backend');
 }
 
@@ -86,6 +93,9 @@ async function putUpload(ctx: RequestContext, params: Record<string, string>): P
   const blob = ctx.state.uploads.get(params.key);
   if (!blob) throw restError(404, 'Unknown upload address');
   if (blob.bytes) throw finished();
+  // As signed storage does: a header missing or changed breaks the signature.
+  const headerMismatch = Object.entries(uploadHeaders(blob)).find(([name, value]) => ctx.req.headers[name.toLowerCase()] !== value);
+  if (headerMismatch) throw restError(403, `The upload must carry the header ${headerMismatch[0]}: ${headerMismatch[1]}`);
   // Never more than was announced (which is bounded) is held in memory.
   const bytes = await readBody(ctx.req, blob.byteSize).catch((err: unknown) => {
     if (err instanceof HttpError && err.status === 413) {

@@ -8,6 +8,8 @@ export interface RequestContext {
   state: State;
   /** Scheme, host and port of this server for absolute addresses: a configured one, never taken from the Host header as sent. */
   origin: string;
+  /** The same for the file store's stored files, which another port serves. */
+  fileOrigin: string;
 }
 
 export interface Route {

@@ -1,6 +1,6 @@
-// Fixed demo data for the development backend. Everything here is deterministic (no
-// randomness, fixed dates) so end-to-end tests can rely on names, counts and order.
-// buildSeed() makes fresh objects each call, which is how a reset works.
+// Demo data for the development backend. Everything here is deterministic (no randomness; dates a
+// fixed distance from the moment the seed is built for) so end-to-end tests can rely on names,
+// counts and order. buildSeed() makes fresh objects each call, which is how a reset works.
 //
 // Records carry `__typename` and the field names of the GraphQL types, so the default
 // field resolver serves most of them; relations are plain object references.
@@ -235,12 +235,27 @@ export interface Db {
 const uuidFor = (group: number, n: number): string =>
   `${String(group).padStart(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
-const day = (iso: string): string => new Date(iso).toISOString();
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * The moment a seed is built for: the given time down to the whole hour. Posts lie before it, meetings
+ * and most due dates after it, so the demo always looks current; tests that need fixed dates pin the
+ * server's clock.
+ */
+export function seedAnchor(now: Date): Date {
+  return new Date(Math.floor(now.getTime() / HOUR_MS) * HOUR_MS);
+}
 
 /** Seeded media live under /media on this server; the url resolver makes them absolute. */
 const image = (id: string, name: string): MediaRecord => ({ __typename: 'Image', id, url: `/media/${name}.png` });
 
-export function buildSeed(): Db {
+export function buildSeed(anchor: Date = seedAnchor(new Date())): Db {
+  /** An instant this many hours after the anchor (before it when negative). */
+  const at = (hours: number): string => new Date(anchor.getTime() + hours * HOUR_MS).toISOString();
+  /** The day this many days after the anchor's (UTC) day, as "YYYY-MM-DD". */
+  const dueIn = (days: number): string => new Date(anchor.getTime() + days * DAY_MS).toISOString().slice(0, 10);
+
   const institutions: Institution[] = [
     { __typename: 'Institution', id: '1', name: 'Maple Grove Primary' },
     { __typename: 'Institution', id: '2', name: 'Riverside Academy' },
@@ -337,7 +352,7 @@ export function buildSeed(): Db {
       __typename: 'Curriculum',
       id: String(500 + n),
       name,
-      updatedAt: day('2024-08-20T09:00:00Z'),
+      updatedAt: '2024-08-20T09:00:00.000Z',
       institutionId: '1',
       ageRanges: ageNames.map((ageName, i) => ({
         __typename: 'CurriculumAgeRange',
@@ -420,11 +435,10 @@ export function buildSeed(): Db {
   };
   tag(earlyYears, 'Reading').learningResources.push(readingResource);
 
-  // Cards. Timestamps step back one day per card from a fixed date, newest first.
+  // Cards. Timestamps step back one day per card from two days before the anchor, newest first.
   const cards: Card[] = [];
   let mediaNumber = 0;
   let completableNumber = 0;
-  const base = Date.parse('2025-03-14T09:30:00Z');
   const emptyObservation = (id: string, body: string, cardChildren: Child[]): Observation => ({
     __typename: 'Observation',
     id,
@@ -455,7 +469,7 @@ export function buildSeed(): Db {
   const addCard = (spec: CardSpec): Card => {
     const n = cards.length + 1;
     const id = String(1000 + n);
-    const timestamp = spec.timestamp ?? new Date(base - (n - 1) * 86_400_000).toISOString();
+    const timestamp = spec.timestamp ?? at(-50.5 - 24 * (n - 1));
     let subject: Observation | Assessment;
     if (spec.kind === 'assessment') {
       subject = {
@@ -563,36 +577,36 @@ export function buildSeed(): Db {
   addCard({ kind: 'observation', creator: alice, children: [leo, amelia], body: 'Sharing toys at snack time', build: (o) => o.tags.push(tag(earlyYears, 'Health and self-care')) });
   addCard({ kind: 'observation', creator: ben, children: [noah, emily], body: 'Measuring plant growth each week', build: (o) => o.images.push(image(nextMedia(), 'growth-chart')) });
 
-  // Next steps in every status; due dates fixed.
+  // Next steps in every status, most of them due in the days after the anchor.
   addCard({
     kind: 'next_step', creator: alice, children: [noah], body: '#nextstep Read two pages of your book aloud',
-    build: (o) => o.nextSteps.push(nextStep(noah, 'Read two pages of your book aloud', 'awaiting_response', '2025-03-20')),
+    build: (o) => o.nextSteps.push(nextStep(noah, 'Read two pages of your book aloud', 'awaiting_response', dueIn(4))),
   });
   addCard({
     kind: 'next_step', creator: alice, children: [amelia, oliver], body: '#nextstep Practise writing your name',
     build: (o) => o.nextSteps.push(
-      nextStep(amelia, 'Practise writing your name', 'replied', '2025-03-21'),
-      nextStep(oliver, 'Practise writing your name', 'asked_to_redo', '2025-03-21'),
+      nextStep(amelia, 'Practise writing your name', 'replied', dueIn(5)),
+      nextStep(oliver, 'Practise writing your name', 'asked_to_redo', dueIn(5)),
     ),
   });
   addCard({
     kind: 'next_step', creator: ben, children: [noah, emily], body: '#nextstep Find three different leaves',
     build: (o) => o.nextSteps.push(
-      nextStep(noah, 'Find three different leaves', 'submitted', '2025-03-22'),
-      nextStep(emily, 'Find three different leaves', 'completed', '2025-03-22'),
+      nextStep(noah, 'Find three different leaves', 'submitted', dueIn(6)),
+      nextStep(emily, 'Find three different leaves', 'completed', dueIn(6)),
     ),
   });
   addCard({
     kind: 'next_step', creator: chloe, children: [ava], body: '#nextstep Count the stairs at home',
-    build: (o) => o.nextSteps.push(nextStep(ava, 'Count the stairs at home', 'completed', '2025-02-28')),
+    build: (o) => o.nextSteps.push(nextStep(ava, 'Count the stairs at home', 'completed', dueIn(-16))),
   });
   addCard({
     kind: 'next_step', creator: alice, children: [amelia], body: '#nextstep Draw your family',
-    build: (o) => o.nextSteps.push(nextStep(amelia, 'Draw your family', 'awaiting_response', '2025-03-18')),
+    build: (o) => o.nextSteps.push(nextStep(amelia, 'Draw your family', 'awaiting_response', dueIn(2))),
   });
   addCard({
     kind: 'next_step', creator: ben, children: [noah], body: '#nextstep Label the parts of a plant',
-    build: (o) => o.nextSteps.push(nextStep(noah, 'Label the parts of a plant', 'asked_to_redo', '2025-03-19')),
+    build: (o) => o.nextSteps.push(nextStep(noah, 'Label the parts of a plant', 'asked_to_redo', dueIn(3))),
   });
 
   // Assessments: one item per child and tag, some without a level or an opinion; one field record per child, in
@@ -661,24 +675,24 @@ export function buildSeed(): Db {
     joinUrl: `https://meet.example.org/join/lesson-${n}`,
     timestamp,
   });
-  addCard({ kind: 'meeting', creator: alice, children: [noah, emily], body: 'Live phonics lesson', build: (o) => { o.meeting = meeting(1, '2025-03-17T10:00:00.000Z'); } });
-  addCard({ kind: 'meeting', creator: ben, children: [ava, harry], body: 'Science Q&A', build: (o) => { o.meeting = { ...meeting(2, '2025-03-18T14:00:00.000Z'), duration: 30 }; } });
-  addCard({ kind: 'meeting', creator: chloe, children: [amelia], body: 'Parents’ reading session', build: (o) => { o.meeting = { ...meeting(3, '2025-03-19T16:00:00.000Z'), duration: 45 }; } });
+  addCard({ kind: 'meeting', creator: alice, children: [noah, emily], body: 'Live phonics lesson', build: (o) => { o.meeting = meeting(1, at(22)); } });
+  addCard({ kind: 'meeting', creator: ben, children: [ava, harry], body: 'Science Q&A', build: (o) => { o.meeting = { ...meeting(2, at(50)), duration: 30 }; } });
+  addCard({ kind: 'meeting', creator: chloe, children: [amelia], body: 'Parents’ reading session', build: (o) => { o.meeting = { ...meeting(3, at(76)), duration: 45 }; } });
 
   // Drafts and a scheduled post (published, dated in the future).
   addCard({ kind: 'observation', creator: alice, children: [mia], body: 'Draft: Mia at the sand tray', status: 'draft' });
-  addCard({ kind: 'next_step', creator: alice, children: [jack], body: 'Draft: #nextstep Practise hopping', status: 'draft', build: (o) => o.nextSteps.push(nextStep(jack, 'Practise hopping', 'awaiting_response', '2025-04-01')) });
-  addCard({ kind: 'observation', creator: alice, children: [amelia, oliver], body: 'Scheduled: end of term celebration', timestamp: '2099-07-18T09:00:00.000Z' });
+  addCard({ kind: 'next_step', creator: alice, children: [jack], body: 'Draft: #nextstep Practise hopping', status: 'draft', build: (o) => o.nextSteps.push(nextStep(jack, 'Practise hopping', 'awaiting_response', dueIn(16))) });
+  addCard({ kind: 'observation', creator: alice, children: [amelia, oliver], body: 'Scheduled: end of term celebration', timestamp: at(24 * 365) });
 
   // The second school.
   addCard({ kind: 'observation', creator: daniel, children: [freya], body: 'Freya painted a kestrel', institutionId: '2', build: (o) => o.images.push(image(nextMedia(), 'kestrel')) });
   addCard({ kind: 'observation', creator: alice, children: [oscar, freya], body: 'Riverside forest school morning', institutionId: '2' });
-  addCard({ kind: 'next_step', creator: daniel, children: [oscar], body: '#nextstep Collect five pine cones', institutionId: '2', build: (o) => o.nextSteps.push(nextStep(oscar, 'Collect five pine cones', 'awaiting_response', '2025-03-25')) });
+  addCard({ kind: 'next_step', creator: daniel, children: [oscar], body: '#nextstep Collect five pine cones', institutionId: '2', build: (o) => o.nextSteps.push(nextStep(oscar, 'Collect five pine cones', 'awaiting_response', dueIn(9))) });
 
   // The newest posts: a media grid with more items than cells, and link previews (a known address
   // and one the preview service has nothing for).
   addCard({
-    kind: 'observation', creator: ben, children: [isla, leo], body: 'Art table: printing with leaves', timestamp: '2025-03-16T10:00:00.000Z',
+    kind: 'observation', creator: ben, children: [isla, leo], body: 'Art table: printing with leaves', timestamp: at(-2),
     build: (o) => {
       o.images.push(image(nextMedia(), 'print-1'), image(nextMedia(), 'print-2'), image(nextMedia(), 'print-3'), image(nextMedia(), 'print-4'));
       o.documents.push(
@@ -687,8 +701,8 @@ export function buildSeed(): Db {
       );
     },
   });
-  addCard({ kind: 'observation', creator: alice, children: [mia], body: 'Ideas for parents: https://example.org/reading-at-home', timestamp: '2025-03-15T16:00:00.000Z' });
-  addCard({ kind: 'observation', creator: chloe, children: [harry], body: 'Harry found this page: https://unknown.example.net/leaves', timestamp: '2025-03-15T12:00:00.000Z' });
+  addCard({ kind: 'observation', creator: alice, children: [mia], body: 'Ideas for parents: https://example.org/reading-at-home', timestamp: at(-20) });
+  addCard({ kind: 'observation', creator: chloe, children: [harry], body: 'Harry found this page: https://unknown.example.net/leaves', timestamp: at(-24) });
 
   // A live lesson with photos, many tags, tagged staff and comment threads for two children.
   const speakingResource: LearningResource = {
@@ -697,9 +711,9 @@ export function buildSeed(): Db {
   };
   tag(earlyYears, 'Speaking').learningResources.push(speakingResource);
   const minibeasts = addCard({
-    kind: 'meeting', creator: alice, children: [amelia, oliver], body: 'Minibeast hunt live lesson', timestamp: '2025-03-15T20:00:00.000Z',
+    kind: 'meeting', creator: alice, children: [amelia, oliver], body: 'Minibeast hunt live lesson', timestamp: at(-16),
     build: (o) => {
-      o.meeting = { ...meeting(4, '2025-03-20T10:00:00.000Z'), duration: 45 };
+      o.meeting = { ...meeting(4, at(94)), duration: 45 };
       o.images.push(image(nextMedia(), 'minibeast-1'), image(nextMedia(), 'minibeast-2'));
       o.taggedStaff.push(ben, chloe);
       o.tags.push(
@@ -709,49 +723,49 @@ export function buildSeed(): Db {
     },
   });
   const lesson = minibeasts.subject as Observation;
-  const threadComment = (n: number, body: string, at: string, creator: Person, child: Child): Comment => ({
-    __typename: 'Comment', id: String(5100 + n), uuid: uuidFor(6, 100 + n), body, timestamp: day(at), creator, children: [child],
+  const threadComment = (n: number, body: string, timestamp: string, creator: Person, child: Child): Comment => ({
+    __typename: 'Comment', id: String(5100 + n), uuid: uuidFor(6, 100 + n), body, timestamp, creator, children: [child],
     completableAction: null, parentCard: lesson, images: [], videos: [], documents: [], audios: [],
   });
   lesson.comments.push(
-    threadComment(1, 'Amelia found three snails', '2025-03-15T20:30:00Z', alice, amelia),
-    threadComment(2, 'She talked about snails all evening', '2025-03-16T18:00:00Z', carer, amelia),
-    threadComment(3, 'We will look for woodlice next week', '2025-03-17T08:00:00Z', alice, amelia),
-    threadComment(4, 'Oliver counted the legs on a beetle', '2025-03-16T16:00:00Z', ben, oliver),
-    threadComment(5, 'Great counting, Oliver', '2025-03-16T17:00:00Z', alice, oliver),
+    threadComment(1, 'Amelia found three snails', at(-15.5), alice, amelia),
+    threadComment(2, 'She talked about snails all evening', at(-14.25), carer, amelia),
+    threadComment(3, 'We will look for woodlice next week', at(-4), alice, amelia),
+    threadComment(4, 'Oliver counted the legs on a beetle', at(-15), ben, oliver),
+    threadComment(5, 'Great counting, Oliver', at(-14.75), alice, oliver),
   );
 
   // A next step for three children, one completed, to mark from the grid; and one for the student
   // to mark done (due after the upcoming-assignments window, so that strip keeps its two).
   addCard({
-    kind: 'next_step', creator: alice, children: [mia, harry, isla], body: '#nextstep Build a bug hotel', timestamp: '2025-03-15T11:00:00.000Z',
+    kind: 'next_step', creator: alice, children: [mia, harry, isla], body: '#nextstep Build a bug hotel', timestamp: at(-25),
     build: (o) => o.nextSteps.push(
-      nextStep(mia, 'Build a bug hotel', 'completed', '2025-03-28'),
-      nextStep(harry, 'Build a bug hotel', 'awaiting_response', '2025-03-28'),
-      nextStep(isla, 'Build a bug hotel', 'awaiting_response', '2025-03-28'),
+      nextStep(mia, 'Build a bug hotel', 'completed', dueIn(12)),
+      nextStep(harry, 'Build a bug hotel', 'awaiting_response', dueIn(12)),
+      nextStep(isla, 'Build a bug hotel', 'awaiting_response', dueIn(12)),
     ),
   });
   addCard({
-    kind: 'next_step', creator: alice, children: [noah], body: '#nextstep Draw your favourite minibeast', timestamp: '2025-03-15T10:00:00.000Z',
-    build: (o) => o.nextSteps.push(nextStep(noah, 'Draw your favourite minibeast', 'awaiting_response', '2025-04-10')),
+    kind: 'next_step', creator: alice, children: [noah], body: '#nextstep Draw your favourite minibeast', timestamp: at(-26),
+    build: (o) => o.nextSteps.push(nextStep(noah, 'Draw your favourite minibeast', 'awaiting_response', dueIn(25))),
   });
 
   // A few comments so threads are not empty.
   const firstObservation = cards[0].subject as Observation;
   firstObservation.comments.push({
-    __typename: 'Comment', id: '5001', uuid: uuidFor(6, 1), body: 'Lovely teamwork!', timestamp: day('2025-03-14T11:00:00Z'),
+    __typename: 'Comment', id: '5001', uuid: uuidFor(6, 1), body: 'Lovely teamwork!', timestamp: at(-49),
     creator: carer, children: [amelia], completableAction: null, parentCard: firstObservation, images: [], videos: [], documents: [], audios: [],
   });
   const awaitingStep = cards.find((c) => c.kind === 'next_step')?.subject as Observation;
   awaitingStep.comments.push({
-    __typename: 'Comment', id: '5002', uuid: uuidFor(6, 2), body: 'I will read to my sister tonight', timestamp: day('2025-03-15T18:00:00Z'),
+    __typename: 'Comment', id: '5002', uuid: uuidFor(6, 2), body: 'I will read to my sister tonight', timestamp: at(-18),
     creator: student, children: [noah], completableAction: null, parentCard: awaitingStep, images: [], videos: [], documents: [], audios: [],
   });
 
   // A comment with two photos by the first staff member, for editing its media.
   const obstacleCourse = cards.find((c) => c.subject.__typename === 'Observation' && c.subject.body === 'Obstacle course in the hall')?.subject as Observation;
   obstacleCourse.comments.push({
-    __typename: 'Comment', id: '5003', uuid: uuidFor(6, 3), body: 'Mia climbed the wall bars twice', timestamp: day('2025-03-12T14:00:00Z'),
+    __typename: 'Comment', id: '5003', uuid: uuidFor(6, 3), body: 'Mia climbed the wall bars twice', timestamp: at(-94),
     creator: alice, children: [mia], completableAction: null, parentCard: obstacleCourse,
     images: [image(nextMedia(), 'wall-bars-1'), image(nextMedia(), 'wall-bars-2')], videos: [], documents: [], audios: [],
   });

@@ -1,9 +1,10 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { Clock } from './clock';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { applyFault } from './faultAnswer';
-import { fileStoreRoutes } from './fileStore';
+import { fileStoreApiRoutes, fileStoreFileRoutes } from './fileStore';
 import { webhookSinkRoutes } from './webhookSink';
 import { loadSchema, unmatchedResolvers } from './graphql/executor';
 import { resolvers } from './graphql/resolvers';
@@ -29,9 +30,16 @@ export interface ServerOptions {
    * same port are recognised as well; any other Host header gets this address.
    */
   publicUrl?: string;
+  /**
+   * The port the file store serves its stored files on: a host of their own, as a real file store
+   * serves them apart from its API. 0 (the default) picks a free port.
+   */
+  filePort?: number;
+  /** As `publicUrl`, for the stored files. Default: `publicUrl` (when given) on the file port. */
+  filePublicUrl?: string;
   /** Origins beside localhost/127.0.0.1 that browsers may call from. */
   allowedOrigins?: string[];
-  /** The clock that separates published from scheduled posts. */
+  /** The clock that separates published from scheduled posts, and the moment the seed is built for. */
   now?: () => Date;
   /** No request log and no warnings. */
   quiet?: boolean;
@@ -40,6 +48,8 @@ export interface ServerOptions {
 export interface RunningServer {
   port: number;
   url: string;
+  /** Where the file store's stored files are served (another port of this machine). */
+  fileUrl: string;
   state: State;
   /** Problems worth showing at start, e.g. resolvers for fields the schema lacks. */
   warnings: string[];
@@ -67,28 +77,55 @@ function parsePublicUrl(text: string): string {
   return url.origin;
 }
 
-/** The configured addresses by Host header; a request's Host only ever picks one of these. */
-function knownOrigins(publicUrl: string, port: number): Map<string, string> {
-  const known = new Map(KNOWN_HOST_NAMES.map((name) => [`${name}:${port}`, `http://${name}:${port}`]));
-  known.set(new URL(publicUrl).host, publicUrl);
-  return known;
+type Origins = Pick<RequestContext, 'origin' | 'fileOrigin'>;
+
+/**
+ * The addresses to hand out for a request's Host header: the name it came to when that is a known
+ * name of this machine on one of the two ports, else the configured ones. A Host header only ever
+ * picks among these.
+ */
+function originsFor(host: string | undefined, ports: { api: number; files: number }, configured: Origins): Origins {
+  const given = (host ?? '').toLowerCase();
+  const name = KNOWN_HOST_NAMES.find((known) => given === `${known}:${ports.api}` || given === `${known}:${ports.files}`);
+  return name ? { origin: `http://${name}:${ports.api}`, fileOrigin: `http://${name}:${ports.files}` } : configured;
 }
+
+function onPort(address: string, port: number): string {
+  const url = new URL(address);
+  url.port = String(port);
+  return url.origin;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, () => {
+      server.off('error', rejectListen);
+      resolveListen((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+const closeServer = (server: Server): Promise<void> =>
+  new Promise<void>((resolveClose) => {
+    server.close(() => resolveClose());
+    server.closeAllConnections();
+  });
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const schemaPath = options.schemaPath ?? process.env.DEVBACKEND_SCHEMA ?? DEFAULT_SCHEMA_PATH;
   const schema = loadSchema(schemaPath);
-  const now = options.now ?? (() => new Date());
-  const state = new State(options.minimumVersion ?? '1.0.0');
+  const state = new State(options.minimumVersion ?? '1.0.0', new Clock(options.now ?? (() => new Date())));
   const allowedOrigins = options.allowedOrigins ?? [];
-  const routes: Route[] = [...restRoutes, ...fileStoreRoutes, graphqlRoute(schema, resolvers, now), ...controlRoutes, ...webhookSinkRoutes];
+  const apiRoutes: Route[] = [...restRoutes, ...fileStoreApiRoutes, graphqlRoute(schema, resolvers), ...controlRoutes, ...webhookSinkRoutes];
   const warnings = unmatchedResolvers(schema, resolvers).map((f) => `resolver for ${f}, which the schema does not have`);
   const configuredUrl = options.publicUrl ? parsePublicUrl(options.publicUrl) : null;
-  let port = 0;
-  let publicUrl = '';
-  let origins = new Map<string, string>();
+  const configuredFileUrl = options.filePublicUrl ? parsePublicUrl(options.filePublicUrl) : null;
+  const ports = { api: 0, files: 0 };
+  let configured: Origins = { origin: '', fileOrigin: '' };
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, routes: Route[]): Promise<void> {
     const origin = req.headers.origin;
     if (typeof origin === 'string' && !isLocalOrigin(origin) && !allowedOrigins.includes(origin)) {
       // Pages on other sites must not drive a backend on this machine, not even with simple requests.
@@ -105,13 +142,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.setHeader('Allow', found.allowed.join(', '));
       throw restError(405, `Method ${req.method} not allowed here`);
     }
-    const ctx: RequestContext = {
-      req,
-      res,
-      url,
-      state,
-      origin: origins.get((req.headers.host ?? '').toLowerCase()) ?? publicUrl,
-    };
+    const ctx: RequestContext = { req, res, url, state, ...originsFor(req.headers.host, ports, configured) };
     const fault = found.route.id === 'control' ? null : state.faults.take({ route: found.route.id });
     if (fault) {
       applyFault(ctx, fault, found.route.id === 'POST /graphql');
@@ -120,7 +151,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await found.route.handler(ctx, found.params);
   }
 
-  const server = createServer((req, res) => {
+  const serve = (routes: Route[]) => (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (!options.quiet) {
@@ -130,7 +161,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
       });
     }
-    handle(req, res).catch((err: unknown) => {
+    handle(req, res, routes).catch((err: unknown) => {
       if (res.headersSent || res.destroyed) {
         res.destroy();
         return;
@@ -142,33 +173,41 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       console.error('Unexpected error:', err);
       sendJson(res, 500, { error: 'Internal server error' });
     });
-  });
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
-  });
-
-  await new Promise<void>((resolveListen, rejectListen) => {
-    server.once('error', rejectListen);
-    server.listen(options.port ?? 3000, host, () => {
-      server.off('error', rejectListen);
-      resolveListen();
+  };
+  const makeServer = (routes: Route[]): Server => {
+    const server = createServer(serve(routes));
+    server.on('clientError', (_err, socket) => {
+      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.destroy();
     });
-  });
-  port = (server.address() as AddressInfo).port;
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  publicUrl = configuredUrl ?? url;
-  origins = knownOrigins(publicUrl, port);
+    return server;
+  };
+
+  const api = makeServer(apiRoutes);
+  const files = makeServer(fileStoreFileRoutes);
+  ports.api = await listen(api, options.port ?? 3000, host);
+  try {
+    ports.files = await listen(files, options.filePort ?? 0, host);
+  } catch (err) {
+    await closeServer(api);
+    throw err;
+  }
+  const addressOf = (port: number) => `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const url = addressOf(ports.api);
+  const fileUrl = addressOf(ports.files);
+  configured = {
+    origin: configuredUrl ?? url,
+    fileOrigin: configuredFileUrl ?? (configuredUrl ? onPort(configuredUrl, ports.files) : fileUrl),
+  };
 
   return {
-    port,
+    port: ports.api,
     url,
+    fileUrl,
     state,
     warnings,
-    close: () =>
-      new Promise<void>((resolveClose) => {
-        server.close(() => resolveClose());
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all([closeServer(api), closeServer(files)]);
+    },
   };
 }

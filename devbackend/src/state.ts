@@ -1,6 +1,7 @@
 import { Sessions } from './auth';
+import { Clock } from './clock';
 import { Faults } from './faults';
-import { buildSeed, type Db } from './seed';
+import { buildSeed, seedAnchor, type Db } from './seed';
 import { DirectUploads } from './uploads';
 import { FileStore } from './fileStore';
 import type { MediaMutationRecord } from './graphql/resolvers/cardMedia';
@@ -8,7 +9,9 @@ import type { WebhookReport } from './webhookSink';
 
 /** Everything the server holds in memory; reset() returns it to the seed. */
 export class State {
-  db: Db = buildSeed();
+  /** The moment the seed's dates are relative to: when the server started, on its clock. */
+  readonly seededFor: Date;
+  db: Db;
   readonly sessions = new Sessions();
   readonly faults = new Faults();
   readonly uploads = new DirectUploads();
@@ -20,13 +23,19 @@ export class State {
   readonly webhookReports: WebhookReport[] = [];
   minimumVersion: string;
 
-  constructor(private readonly initialMinimumVersion: string) {
+  constructor(
+    private readonly initialMinimumVersion: string,
+    readonly clock: Clock = new Clock(() => new Date()),
+  ) {
     this.minimumVersion = initialMinimumVersion;
+    this.seededFor = seedAnchor(clock.now());
+    this.db = buildSeed(this.seededFor);
   }
 
-  /** Back to the seed: data, sessions, uploads, faults and settings. */
+  /** Back to the seed (for the same start moment): data, sessions, uploads, faults, clock and settings. */
   reset(): void {
-    this.db = buildSeed();
+    this.db = buildSeed(this.seededFor);
+    this.clock.set(null);
     this.sessions.clear();
     this.faults.clear();
     this.uploads.clear();

@@ -98,6 +98,11 @@ export class DirectUploads {
   }
 }
 
+/** The headers the PUT of a blob must carry, exactly: its storage signature covers them. */
+export function uploadHeaders(blob: Blob): Record<string, string> {
+  return { 'Content-Type': blob.contentType, 'Content-MD5': blob.checksum };
+}
+
 /** The answer to a blob record: the service's direct-upload answer shape, with the absolute PUT address. */
 export function blobAnswer(blob: Blob, uploadUrl: string): Record<string, unknown> {
   return {
@@ -110,7 +115,7 @@ export function blobAnswer(blob: Blob, uploadUrl: string): Record<string, unknow
     signed_id: blob.signedId,
     direct_upload: {
       url: uploadUrl,
-      headers: { 'Content-Type': blob.contentType, 'Content-MD5': blob.checksum },
+      headers: uploadHeaders(blob),
     },
   };
 }

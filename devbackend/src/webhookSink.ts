@@ -1,23 +1,29 @@
-import { readBody, restError, sendJson } from './http';
+import { isRecord, readBody, restError, sendJson } from './http';
 import type { RequestContext, Route } from './routing';
 
 // A stand-in for the chat service's incoming webhook: each post is kept as it came, with its form
-// field "payload" read as JSON when it is one, so a test can check the wire form.
+// field "payload" read as JSON when the post has the wire form the app sends, so a test can check it.
 
 export interface WebhookReport {
   contentType: string;
   body: string;
-  /** The "payload" form field parsed as JSON; null when absent or not JSON. */
+  /** The "payload" form field parsed as JSON; null when the post is not in the wire form. */
   payload: unknown;
 }
 
 const SINK_LIMIT = 64 * 1024;
 
-function parsePayload(body: string): unknown {
-  const field = new URLSearchParams(body).get('payload');
-  if (field === null) return null;
+const isFormEncoded = (contentType: string): boolean =>
+  contentType.split(';')[0].trim().toLowerCase() === 'application/x-www-form-urlencoded';
+
+/** The JSON record of the form's one field "payload"; null for any other body. */
+function parsePayload(contentType: string, body: string): unknown {
+  if (!isFormEncoded(contentType)) return null;
+  const fields = [...new URLSearchParams(body)];
+  if (fields.length !== 1 || fields[0][0] !== 'payload') return null;
   try {
-    return JSON.parse(field);
+    const payload: unknown = JSON.parse(fields[0][1]);
+    return isRecord(payload) ? payload : null;
   } catch {
     return null;
   }
@@ -26,7 +32,7 @@ function parsePayload(body: string): unknown {
 async function receive(ctx: RequestContext): Promise<void> {
   const body = (await readBody(ctx.req, SINK_LIMIT)).toString('utf8');
   const contentType = ctx.req.headers['content-type'] ?? '';
-  const payload = parsePayload(body);
+  const payload = parsePayload(contentType, body);
   ctx.state.webhookReports.push({ contentType, body, payload });
   // Like the chat service: a bare "ok", or a refusal of what it cannot read.
   if (payload === null) throw restError(400, 'invalid_payload');

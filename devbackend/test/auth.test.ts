@@ -37,11 +37,15 @@ describe('sign-in and credentials', () => {
 
   // "Unauthorized" is the text the app shows as invalid details; any other text as a connection problem.
   const refusals: [string, unknown, number, unknown][] = [
-    ['wrong password', { user: { email: 'staff@lumovella.test', password: 'nope' } }, 401, { error: 'Unauthorized' }],
-    ['unknown user', { user: { email: 'nobody@lumovella.test', password: DEMO_PASSWORDS.staff } }, 401, { error: 'Unauthorized' }],
-    ['another account’s password', { user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.carer } }, 401, { error: 'Unauthorized' }],
+    ['wrong password', { user: { email: 'staff@lumovella.test', password: 'nope', uniqueDeviceID: 'd' } }, 401, { error: 'Unauthorized' }],
+    ['unknown user', { user: { email: 'nobody@lumovella.test', password: DEMO_PASSWORDS.staff, uniqueDeviceID: 'd' } }, 401, { error: 'Unauthorized' }],
+    ['another account’s password', { user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.carer, uniqueDeviceID: 'd' } }, 401, { error: 'Unauthorized' }],
     ['empty fields', { user: { email: '', password: '', uniqueDeviceID: 'd' } }, 401, { error: 'Unauthorized' }],
     ['no user record', { email: 'staff@lumovella.test' }, 400, { errors: { title: 'Missing "user" with "email" and "password"' } }],
+    // The device is named even with the right password.
+    ['no device ID', { user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff } }, 422, { errors: { title: 'Missing "user.uniqueDeviceID"' } }],
+    ['an empty device ID', { user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff, uniqueDeviceID: '' } }, 422, { errors: { title: 'Missing "user.uniqueDeviceID"' } }],
+    ['a device ID that is not a text', { user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff, uniqueDeviceID: 7 } }, 422, { errors: { title: 'Missing "user.uniqueDeviceID"' } }],
   ];
   for (const [name, body, status, answer] of refusals) {
     test(`sign-in refused: ${name}`, async () => {
@@ -51,11 +55,13 @@ describe('sign-in and credentials', () => {
     });
   }
 
-  test('Microsoft sign-in answers a titled error the app shows as it is', async () => {
+  test('Microsoft sign-in answers a titled error the app shows as it is; without a device ID it says so', async () => {
     const res = await fetch(`${server.url}/api/v2/sso/teams`, json({ code: 'abc', redirect_uri: 'x://cb', uniqueDeviceID: 'd' }));
     assert.equal(res.status, 422);
     const body = (await res.json()) as { errors: { title: string } };
     assert.match(body.errors.title, /not available/);
+    const anonymous = await fetch(`${server.url}/api/v2/sso/teams`, json({ code: 'abc', redirect_uri: 'x://cb' }));
+    assert.deepEqual([anonymous.status, await anonymous.json()], [422, { errors: { title: 'Missing "uniqueDeviceID"' } }]);
   });
 
   test('missing, wrong or borrowed credentials answer 401 on REST and GraphQL', async () => {

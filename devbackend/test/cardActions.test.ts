@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { RunningServer } from '../src/server';
 import { control, graphql, type Session, setUpSignedInServer } from './helpers';
@@ -45,9 +45,12 @@ test('urlPreview answers the seeded addresses and nothing for any other', async 
   assert.equal((await ask(staff, query, { url: 'https://unknown.example.net/leaves' })).data?.urlPreview, null);
 });
 
-test('the file store answers a stored file\'s name on its metadata path, 404 for an unknown handle', async () => {
-  const stored = (await (await fetch(`${server.url}/api/store/S3?key=K&filename=plan%20v2.pdf&mimetype=application%2Fpdf`, { method: 'POST', body: 'x' })).json()) as { key: string };
-  const res = await fetch(`${server.url}/api/file/${encodeURIComponent(stored.key)}/metadata?filename=true`);
+test('the file store answers a stored file\'s name on its API host, by the last path segment of the file\'s address', async () => {
+  const stored = (await (await fetch(`${server.url}/api/store/S3?key=K&filename=plan%20v2.pdf&mimetype=application%2Fpdf`, { method: 'POST', body: 'x' })).json()) as { url: string };
+  const file = new URL(stored.url);
+  assert.equal(file.origin, server.fileUrl);
+  const handle = file.pathname.split('/').pop()!;
+  const res = await fetch(`${server.url}/api/file/${encodeURIComponent(handle)}/metadata?filename=true`);
   assert.equal(res.status, 200);
   assert.deepEqual(await res.json(), { filename: 'plan v2.pdf' });
   assert.equal((await fetch(`${server.url}/api/file/nothing-here/metadata?filename=true`)).status, 404);
@@ -66,4 +69,31 @@ test('the webhook sink keeps each form post with its payload for the control rou
   assert.deepEqual(reports[0], { contentType: 'application/x-www-form-urlencoded', body, payload });
   await control(server, 'reset');
   assert.deepEqual(await read(), []);
+});
+
+describe('the webhook sink takes only the form with one "payload" field', () => {
+  const payload = encodeURIComponent(JSON.stringify({ text: 'A user, reported' }));
+  const FORM = 'application/x-www-form-urlencoded';
+  // [what is sent, content type, body]
+  const refused: [string, string, string][] = [
+    ['the record as JSON', 'application/json', JSON.stringify({ payload: { text: 'A user, reported' } })],
+    ['the form under another type', 'text/plain', `payload=${payload}`],
+    ['a second field', FORM, `payload=${payload}&channel=%23general`],
+    ['the field twice', FORM, `payload=${payload}&payload=${payload}`],
+    ['a payload that is not JSON', FORM, 'payload=hello'],
+    ['a payload that is no record', FORM, `payload=${encodeURIComponent('["A user"]')}`],
+  ];
+  for (const [name, contentType, body] of refused) {
+    test(`${name} is refused with 400 and kept without a payload`, async () => {
+      const res = await fetch(`${server.url}/__webhook/chat`, { method: 'POST', headers: { 'Content-Type': contentType }, body });
+      assert.equal(res.status, 400);
+      const reports = ((await (await control(server, 'webhook_reports', undefined, 'GET')).json()) as { reports: { payload: unknown }[] }).reports;
+      assert.deepEqual(reports.map((report) => report.payload), [null]);
+    });
+  }
+
+  test('a charset parameter on the form type is fine', async () => {
+    const res = await fetch(`${server.url}/__webhook/chat`, { method: 'POST', headers: { 'Content-Type': `${FORM};charset=UTF-8` }, body: `payload=${payload}` });
+    assert.equal(res.status, 200);
+  });
 });

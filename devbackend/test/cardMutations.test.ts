@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 
 import type { RunningServer } from '../src/server';
-import { control, graphql, type Session, setUpSignedInServer } from './helpers';
+import { authQuery, control, graphql, json, type Session, setUpSignedInServer } from './helpers';
 
 let server: RunningServer;
 let staff: Session;
@@ -135,4 +136,67 @@ test('the media-only updateCard attaches only with the right to edit the card', 
   assert.ok(refused.errors?.length, 'a carer cannot attach to a staff card');
   const stored = server.state.db.cards.find((card) => card.uuid === created.uuid)!.subject as { images: { url: string }[] };
   assert.deepEqual(stored.images.map((image) => image.url), [url]);
+});
+
+describe('signed ids', () => {
+  /** A blob record for a small file; PUT its bytes too when `finish`. Answers its signed id. */
+  async function directUpload(finish: boolean): Promise<string> {
+    const bytes = Buffer.from('photo bytes');
+    const checksum = createHash('md5').update(bytes).digest('base64');
+    const announced = await fetch(
+      `${server.url}/api/v2/direct_uploads${authQuery(staff)}`,
+      json({ blob: { filename: 'p.jpg', content_type: 'image/jpeg', byte_size: bytes.length, checksum } }),
+    );
+    const blob = (await announced.json()) as { signed_id: string; direct_upload: { url: string; headers: Record<string, string> } };
+    if (finish) await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(bytes) });
+    return blob.signed_id;
+  }
+
+  const ATTACH = `mutation updateCardMedia($uuid: ID!, $mediaSignedIds: [String!]) { updateCard(uuid: $uuid, mediaSignedIds: $mediaSignedIds) { id uuid } }`;
+  const COMMENT = `mutation createComment($cardUuid: ID!, $body: String, $children: [String!], $mediaSignedIds: [String!]) {
+    createComment(cardUuid: $cardUuid, body: $body, children: $children, mediaSignedIds: $mediaSignedIds) { uuid } }`;
+  const withImages = () => server.state.db.cards.find((c) => c.subject.__typename === 'Observation' && c.subject.images.length > 0)!;
+  const imagesOf = (card: { subject: unknown }) => (card.subject as { images: { id: string }[] }).images.map((image) => image.id);
+
+  // Each names the signed ids to send besides the card's saved images.
+  const refusals: [string, () => Promise<string[]>][] = [
+    ['a made-up id', async () => ['not-a-signed-id']],
+    ['an upload whose bytes never came', async () => [await directUpload(false)]],
+    ['a finished upload beside a made-up id', async () => [await directUpload(true), 'not-a-signed-id']],
+  ];
+  for (const [name, extraIds] of refusals) {
+    test(`${name} is refused with a GraphQL error by every mutation, and nothing changes`, async () => {
+      const card = withImages();
+      const saved = imagesOf(card);
+      const body = (card.subject as { body: string }).body;
+      const ids = [...saved, ...(await extraIds())];
+      const cards = server.state.db.cards.length;
+      const answers = [
+        await run(staff, ATTACH, { uuid: card.uuid, mediaSignedIds: ids }),
+        await run(staff, UPDATE_S3, { uuid: card.uuid, body: 'Edited', mediaSignedIds: ids }),
+        await run(staff, CREATE_S3, { subjectKind: 'observation', body: 'New', children: [], mediaSignedIds: ids }),
+      ];
+      for (const answer of answers) assert.match(answer.errors?.[0]?.message ?? '', /^Unknown or unfinished upload: /);
+      assert.deepEqual([imagesOf(card), (card.subject as { body: string }).body, server.state.db.cards.length], [saved, body, cards]);
+    });
+  }
+
+  test('a comment that marks a next step with an unknown id is refused before it marks anything', async () => {
+    const step = server.state.db.cards.find((c) => c.subject.__typename === 'Observation' && c.subject.nextSteps.some((s) => s.status === 'awaiting_response'))!;
+    const subject = step.subject as { nextSteps: { status: string }[]; comments: unknown[] };
+    const state = () => [subject.nextSteps.map((s) => s.status), subject.comments.length];
+    const before = state();
+    const child = (step.subject as { nextSteps: { status: string; child: { uuid: string } }[] }).nextSteps.find((s) => s.status === 'awaiting_response')!.child;
+    const answer = await run(staff, COMMENT, { cardUuid: step.uuid, body: '#completed Well done', children: [child.uuid], mediaSignedIds: ['not-a-signed-id'] });
+    assert.match(answer.errors?.[0]?.message ?? '', /Unknown or unfinished upload: not-a-signed-id/);
+    assert.deepEqual(state(), before);
+  });
+
+  test('saved media by their own id and finished uploads by their signed id are attached', async () => {
+    const card = withImages();
+    const signedId = await directUpload(true);
+    const answer = await run(staff, ATTACH, { uuid: card.uuid, mediaSignedIds: [...imagesOf(card), signedId] });
+    assert.equal(answer.errors, undefined);
+    assert.equal(imagesOf(card).at(-1), signedId);
+  });
 });

@@ -70,6 +70,26 @@ describe('cards by limit and offset', () => {
   }
 });
 
+describe('pages that cannot be', () => {
+  const CHILDREN = 'query($limit: Int, $offset: Int) { children(limit: $limit, offset: $offset) { uuid } }';
+  // [query, limit, offset, the argument named in the error]
+  const cases: [string, string, number | null, number | null, RegExp][] = [
+    ['cards', CARDS, -1, -5, /limit/],
+    ['cards', CARDS, 0, 0, /limit/],
+    ['cards', CARDS, 5, -1, /offset/],
+    ['children', CHILDREN, 0, null, /limit/],
+    ['children', CHILDREN, null, -25, /offset/],
+  ];
+  for (const [field, query, limit, offset, named] of cases) {
+    test(`${field}(limit: ${limit}, offset: ${offset}) is refused with a GraphQL error`, async () => {
+      const res = await graphql(server, sessions.staff, { query, variables: { limit, offset } });
+      const body = (await res.json()) as { data: Record<string, unknown> | null; errors?: { message: string }[] };
+      assert.match(body.errors?.[0]?.message ?? '', named);
+      assert.equal(body.data?.[field] ?? null, null);
+    });
+  }
+});
+
 describe('plus menu', () => {
   test('staff may start every card the composer makes; carers and students only observations', async () => {
     const query = `query getPlusMenu { plusMenu { permissions { assessment nextStep observation meeting } } }`;

@@ -101,7 +101,7 @@ describe('request bodies', () => {
         fetch(`${server.url}${path}`, { method: 'POST', headers, body: new TextEncoder().encode(body) });
       const res = await send(`/api/v2/graphql${authQuery(staff)}`, ping);
       assert.equal(res.status, status);
-      const signInBody = JSON.stringify({ user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff } });
+      const signInBody = JSON.stringify({ user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff, uniqueDeviceID: 'test-device' } });
       const rest = await send('/api/v2/sessions', signInBody);
       assert.equal(rest.status, status === 200 ? 201 : status);
       if (status === 415) {

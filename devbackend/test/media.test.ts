@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { RunningServer } from '../src/server';
@@ -19,7 +20,7 @@ beforeEach(async () => {
 
 const firstCardUuid = () => server.state.db.cards.find((card) => card.subject.__typename === 'Observation')!.uuid;
 
-test('the file store keeps the raw body and answers url, type and filename', async () => {
+test('the file store keeps the raw body and answers url, type and filename; the file is served on its own host', async () => {
   const res = await fetch(`${server.url}/api/store/S3?key=KEY&filename=Tom%27s%20photo.jpg&mimetype=image%2Fjpeg`, {
     method: 'POST',
     body: 'raw-bytes',
@@ -28,8 +29,59 @@ test('the file store keeps the raw body and answers url, type and filename', asy
   const answer = (await res.json()) as { url: string; type: string; filename: string };
   assert.equal(answer.type, 'image/jpeg');
   assert.equal(answer.filename, "Tom's photo.jpg");
+  assert.notEqual(server.fileUrl, server.url);
+  assert.ok(answer.url.startsWith(`${server.fileUrl}/`), answer.url);
   assert.equal(await (await fetch(answer.url)).text(), 'raw-bytes');
-  assert.equal((await fetch(`${server.url}/api/store/S3`, { method: 'POST', body: 'x' })).status, 403);
+  // Neither host serves the other's paths.
+  const { pathname, search } = new URL(answer.url);
+  assert.equal((await fetch(`${server.url}${pathname}${search}`)).status, 404);
+  assert.equal((await fetch(`${server.fileUrl}/api/store/S3?key=KEY&filename=a.jpg&mimetype=image%2Fjpeg`, { method: 'POST', body: 'x' })).status, 404);
+});
+
+// [query, status]: the key, the name and the MIME type are all needed.
+const storeQueries: [string, number][] = [
+  ['', 403],
+  ['filename=a.jpg&mimetype=image%2Fjpeg', 403],
+  ['key=KEY&mimetype=image%2Fjpeg', 400],
+  ['key=KEY&filename=a.jpg', 400],
+  ['key=KEY&filename=&mimetype=image%2Fjpeg', 400],
+  ['key=KEY&filename=a.jpg&mimetype=', 400],
+];
+for (const [query, status] of storeQueries) {
+  test(`the file store refuses ?${query} with ${status} and stores nothing`, async () => {
+    const res = await fetch(`${server.url}/api/store/S3?${query}`, { method: 'POST', body: 'x' });
+    assert.equal(res.status, status);
+    assert.ok(((await res.json()) as { error: string }).error);
+  });
+}
+
+/** Posts a small body with a Host header of our choosing (fetch sets its own). */
+function postWithHost(host: string, url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers: { Host: host } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    });
+    req.on('error', reject);
+    req.end('x');
+  });
+}
+
+test('stored files are addressed on the file port under the name the API was reached at, else the configured one', async () => {
+  const storePath = '/api/store/S3?key=KEY&filename=a.jpg&mimetype=image%2Fjpeg';
+  const filePort = new URL(server.fileUrl).port;
+  const urlFor = async (host: string, base = server.url) => (JSON.parse(await postWithHost(host, `${base}${storePath}`)) as { url: string }).url;
+  assert.ok((await urlFor(`10.0.2.2:${server.port}`)).startsWith(`http://10.0.2.2:${filePort}/filestore/`));
+  assert.ok((await urlFor('evil.example')).startsWith(`${server.fileUrl}/filestore/`));
+  const proxied = await start({ publicUrl: 'https://devbox.test:8443' });
+  const configured = await start({ publicUrl: 'https://devbox.test:8443', filePublicUrl: 'https://files.devbox.test' });
+  try {
+    assert.ok((await urlFor('evil.example', proxied.url)).startsWith(`https://devbox.test:${new URL(proxied.fileUrl).port}/filestore/`));
+    assert.ok((await urlFor('evil.example', configured.url)).startsWith('https://files.devbox.test/filestore/'));
+  } finally {
+    await Promise.all([proxied.close(), configured.close()]);
+  }
 });
 
 test('stored files are read by their signed address only, and what is not media is a download', async () => {
@@ -40,9 +92,9 @@ test('stored files are read by their signed address only, and what is not media 
     }).then(async (res) => (await res.json()) as { url: string; key: string });
   const page = await store('page.html', 'text/html');
   const url = new URL(page.url);
-  assert.equal(url.origin, server.url);
+  assert.equal(url.origin, server.fileUrl);
   for (const unsigned of [`/filestore/${page.key}`, `/filestore/${page.key}?signature=forged`]) {
-    assert.equal((await fetch(`${server.url}${unsigned}`)).status, 403);
+    assert.equal((await fetch(`${server.fileUrl}${unsigned}`)).status, 403);
   }
   const got = await fetch(page.url);
   assert.equal(got.status, 200);
@@ -74,7 +126,7 @@ test('the upload delay holds file-store answers back', async () => {
   assert.equal((await control(server, 'upload_delay', { ms: -1 })).status, 400);
   await control(server, 'upload_delay', { ms: 300 });
   const started = Date.now();
-  await fetch(`${server.url}/api/store/S3?key=KEY&filename=a.jpg`, { method: 'POST', body: 'x' });
+  await fetch(`${server.url}/api/store/S3?key=KEY&filename=a.jpg&mimetype=image%2Fjpeg`, { method: 'POST', body: 'x' });
   assert.ok(Date.now() - started >= 290);
 });
 

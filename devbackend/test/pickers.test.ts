@@ -126,6 +126,15 @@ describe('name search', () => {
     });
   }
 
+  test('a term without the leading "@" is refused with a GraphQL error', async () => {
+    for (const term of ['rob', ' @rob', '']) {
+      const res = await graphql(server, staff, { query: SEARCH, variables: { term, type: ['child', 'room'] } });
+      const body = (await res.json()) as { data: { autocomplete: unknown } | null; errors?: { message: string }[] };
+      assert.match(body.errors?.[0]?.message ?? '', /"@"/, JSON.stringify(term));
+      assert.equal(body.data?.autocomplete ?? null, null);
+    }
+  });
+
   test('a carer finds only the own children, and no rooms of others', async () => {
     const carer = await signIn(server, 'carer@lumovella.test', DEMO_PASSWORDS.carer);
     const found = await run<Found>(carer, SEARCH, { term: '@a', type: ['child'] });

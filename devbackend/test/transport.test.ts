@@ -89,6 +89,27 @@ describe('direct uploads', () => {
     });
   }
 
+  // [what the PUT carries instead of the handed-out headers]
+  const headerCases: [string, (given: Record<string, string>) => Record<string, string>][] = [
+    ['no headers', () => ({})],
+    ['no Content-MD5', ({ 'Content-Type': type }) => ({ 'Content-Type': type })],
+    ['no Content-Type', ({ 'Content-MD5': digest }) => ({ 'Content-MD5': digest })],
+    ['another Content-Type', (given) => ({ ...given, 'Content-Type': 'text/html' })],
+    ['another Content-MD5', (given) => ({ ...given, 'Content-MD5': md5(Buffer.from('other')) })],
+  ];
+  for (const [name, headersOf] of headerCases) {
+    test(`a PUT with ${name} is refused with 403, as signed storage does, and the upload stays open`, async () => {
+      const res = await announce({ filename: 'p.jpg', content_type: 'image/jpeg', byte_size: file.length, checksum: md5(file) });
+      const blob = (await res.json()) as BlobAnswer;
+      const put = await fetch(blob.direct_upload.url, { method: 'PUT', headers: headersOf(blob.direct_upload.headers), body: new Uint8Array(file) });
+      assert.equal(put.status, 403);
+      assert.match(((await put.json()) as { error: string }).error, /header/);
+      assert.equal(server.state.uploads.bySigned(blob.signed_id), undefined);
+      const retry = await fetch(blob.direct_upload.url, { method: 'PUT', headers: blob.direct_upload.headers, body: new Uint8Array(file) });
+      assert.equal(retry.status, 204);
+    });
+  }
+
   test('incomplete blob records are refused with a titled error', async () => {
     const good = { filename: 'p.jpg', content_type: 'image/jpeg', byte_size: 3, checksum: md5(Buffer.from('abc')) };
     const cases: Record<string, unknown>[] = [
@@ -250,7 +271,7 @@ describe('injected failures', () => {
     assert.equal((await fetch(url)).status, 200);
 
     await control(server, 'failures', { route: 'POST /sessions', mode: 'drop' });
-    const body = JSON.stringify({ user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff } });
+    const body = JSON.stringify({ user: { email: 'staff@lumovella.test', password: DEMO_PASSWORDS.staff, uniqueDeviceID: 'test-device' } });
     assert.equal(await rawPost('/api/v2/sessions', body), 'dropped');
     await control(server, 'reset');
     assert.equal(await rawPost('/api/v2/sessions', body), 201);

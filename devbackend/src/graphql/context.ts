@@ -1,4 +1,4 @@
-import type { GraphQLResolveInfo } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import type { Account, Card, Child, Person } from '../seed';
 import type { State } from '../state';
 
@@ -27,11 +27,16 @@ export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value
 export const record = (value: unknown): Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Args) : {};
 
-/** One page of a list, by the `offset` and `limit` arguments (absent: from the start, everything). */
+/**
+ * One page of a list, by the `offset` and `limit` arguments (absent: from the start, everything).
+ * As the service does, a page of no records or a place before the start is refused.
+ */
 export function page<T>(items: T[], args: Args): T[] {
-  const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
-  const limit = typeof args.limit === 'number' && args.limit > 0 ? args.limit : undefined;
-  return items.slice(offset, limit === undefined ? undefined : offset + limit);
+  const { offset, limit } = args;
+  if (typeof limit === 'number' && limit < 1) throw new GraphQLError(`"limit" must be at least 1, not ${limit}`);
+  if (typeof offset === 'number' && offset < 0) throw new GraphQLError(`"offset" must not be negative, not ${offset}`);
+  const from = typeof offset === 'number' ? offset : 0;
+  return items.slice(from, typeof limit === 'number' ? from + limit : undefined);
 }
 
 export const fullName = (p: { firstName: string; lastName: string }): string => `${p.firstName} ${p.lastName}`;

@@ -18,7 +18,7 @@ const LIMIT_CODE_SET = new Set<unknown>(Object.values(LIMIT_CODES));
 export const listCostEstimator: ComplexityEstimator = ({ field, args, childComplexity }) => {
   if (!isListType(getNullableType(field.type))) return 1 + childComplexity;
   const limit = args.limit;
-  // A smaller limit lowers nothing: 0 means "all" to the resolvers, and not every list honours it.
+  // A smaller limit lowers nothing: not every list honours it.
   const size = typeof limit === 'number' && Number.isFinite(limit) ? Math.max(limit, ASSUMED_LIST_SIZE) : ASSUMED_LIST_SIZE;
   return 1 + size * childComplexity;
 };

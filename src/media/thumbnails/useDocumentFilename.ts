@@ -1,32 +1,35 @@
 import { useEffect, useState } from 'react';
 
+import { parseJson, send } from '@/core/api/http';
 import { getConfig } from '@/core/config';
+import { FILESTACK, getUploadType } from '@/media/upload/uploadTypes';
 
 export const UNTITLED_FILE = 'untitled.file';
 
-function hostOf(address: string): string | null {
+const STORE_PATH = '/api/store/';
+
+/** Scheme and host of the file store's API, from its upload address; null when none is configured. */
+function storeApiOrigin(): string | null {
+  let store: URL;
   try {
-    return new URL(address).host || null;
+    store = new URL(getConfig().FILESTACK_URL);
   } catch {
     return null;
   }
+  // A build without a store host gives "https:///api/store/…", which parses as the host "api".
+  if (!/^https?:$/.test(store.protocol) || !store.pathname.startsWith(STORE_PATH)) return null;
+  return store.origin;
 }
 
 /**
- * The file store's metadata address for a file of the store, or null for any other address: the
- * handle is the address's last path segment, sent as one encoded segment to the store's own host.
+ * The file store's metadata address for a document: its handle (the last path segment of its
+ * address, without any query) as one encoded segment on the store's API host. The store serves its
+ * files from another host, so the document's own host is not asked.
  */
 export function getDocumentMetadataUrl(url: string | null | undefined): string | null {
-  const storeHost = hostOf(getConfig().FILESTACK_URL);
-  if (!url || !storeHost) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  if (parsed.host !== storeHost || !/^https?:$/.test(parsed.protocol)) return null;
-  const segment = parsed.pathname.split('/').pop() ?? '';
+  const api = storeApiOrigin();
+  if (!url || !api) return null;
+  const segment = url.split(/[?#]/)[0].split('/').pop() ?? '';
   let handle: string;
   try {
     handle = decodeURIComponent(segment);
@@ -34,17 +37,20 @@ export function getDocumentMetadataUrl(url: string | null | undefined): string |
     return null;
   }
   if (!handle) return null;
-  return `${parsed.protocol}//${storeHost}/api/file/${encodeURIComponent(handle)}/metadata?filename=true`;
+  return `${api}/api/file/${encodeURIComponent(handle)}/metadata?filename=true`;
 }
 
 async function lookUpFilename(url: string | null | undefined): Promise<string> {
-  const address = getDocumentMetadataUrl(url);
+  // Only the file store's documents have a handle there; the server names its own uploads.
+  const address = getUploadType() === FILESTACK ? getDocumentMetadataUrl(url) : null;
   if (!address) return UNTITLED_FILE;
   try {
-    const res = await fetch(address);
-    if (res.status !== 200) return UNTITLED_FILE;
-    const answer = (await res.json()) as { filename?: unknown };
-    return typeof answer?.filename === 'string' && answer.filename ? answer.filename : UNTITLED_FILE;
+    // No credentials and no headers of the app's own; the time limit keeps the spinner from staying.
+    const answer = await send({ method: 'GET', url: address, headers: {} });
+    if (answer.status !== 200) return UNTITLED_FILE;
+    const parsed = parseJson(answer.text);
+    const filename = parsed.ok ? (parsed.value as { filename?: unknown } | null)?.filename : undefined;
+    return typeof filename === 'string' && filename ? filename : UNTITLED_FILE;
   } catch {
     return UNTITLED_FILE;
   }

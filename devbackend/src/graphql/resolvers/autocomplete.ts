@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import { staffOfInstitution } from '../../seed';
 import { childrenInView, fullName, list, type Args, type GqlContext, type ResolverMap } from '../context';
 
@@ -8,7 +9,9 @@ const byText = (a: string, b: string) => a.localeCompare(b);
 
 /** The name search: `term` is "@" and the typed text; children, rooms and staff of the current school by name. */
 function autocomplete(_: unknown, args: Args, ctx: GqlContext): unknown[] {
-  const term = String(args.term ?? '').replace(/^@/, '').trim().toLowerCase();
+  const given = String(args.term ?? '');
+  if (!given.startsWith('@')) throw new GraphQLError('"term" must start with "@" followed by the search text');
+  const term = given.slice(1).trim().toLowerCase();
   if (term === '') return [];
   const types = new Set(list(args.type).map(String));
   const school = ctx.account.currentInstitutionId;

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type { Card, MediaRecord, Observation } from '../../seed';
 import { canSee, list, text, type Args, type GqlContext, type ResolverMap } from '../context';
 import { CARD_CONTENT_ARGUMENTS, permissionsOf, updateCardContent } from './cardMutations';
@@ -39,10 +40,27 @@ function filenameOf(address: string, ctx: GqlContext): string | null {
   }
 }
 
+const savedMedia = (target: WithMedia | null): MediaRecord[] =>
+  target ? [...target.images, ...target.videos, ...target.audios, ...target.documents] : [];
+
+/**
+ * Refuses, before anything changes, signed ids that name neither a medium the post has (sent by its
+ * own id) nor a finished upload. `target` is the post, or null for one being created.
+ */
+export function checkSignedIds(target: WithMedia | null, args: Args, ctx: GqlContext): void {
+  if (!Array.isArray(args.mediaSignedIds)) return;
+  const saved = new Set(savedMedia(target).map((media) => media.id));
+  const unknown = list(args.mediaSignedIds)
+    .map(String)
+    .filter((id) => !saved.has(id) && !ctx.state.uploads.bySigned(id));
+  if (unknown.length > 0) throw new GraphQLError(`Unknown or unfinished upload: ${unknown.join(', ')}`);
+}
+
 export function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void {
+  checkSignedIds(target, args, ctx);
   if (Array.isArray(args.mediaSignedIds)) {
     // Media the post has already are sent by their own id, not a signed one.
-    const saved = [...target.images, ...target.videos, ...target.audios, ...target.documents];
+    const saved = savedMedia(target);
     target.images = [];
     target.videos = [];
     target.audios = [];
@@ -53,14 +71,14 @@ export function applyMedia(target: WithMedia, args: Args, ctx: GqlContext): void
         target[LIST_OF_TYPE[kept.__typename]].push(kept);
         continue;
       }
-      const blob = ctx.state.uploads.bySigned(String(signedId));
-      const kind = blob?.contentType.split('/')[0];
+      const blob = ctx.state.uploads.bySigned(String(signedId))!;
+      const kind = blob.contentType.split('/')[0];
       const listName = kind === 'image' ? 'images' : kind === 'video' ? 'videos' : kind === 'audio' ? 'audios' : 'documents';
       target[listName].push({
         __typename: listName === 'images' ? 'Image' : listName === 'videos' ? 'Video' : listName === 'audios' ? 'Audio' : 'Document',
         id: String(signedId),
-        url: blob ? ctx.state.uploads.readPath(blob) : '',
-        filename: blob?.filename ?? null,
+        url: ctx.state.uploads.readPath(blob),
+        filename: blob.filename,
         thumbnail: null,
       } as unknown as MediaRecord);
     }

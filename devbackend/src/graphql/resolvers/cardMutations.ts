@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Card, CardKind, Child, Completable, Observation, Person, Tag } from '../../seed';
 import { staffOfInstitution } from '../../seed';
 import { canSee, childrenInView, isStaff, list, text, type Args, type GqlContext, type ResolverMap } from '../context';
-import { applyMedia } from './cardMedia';
+import { applyMedia, checkSignedIds } from './cardMedia';
 import { feedResolvers } from './feed';
 
 // Creating, editing and deleting cards. Tags are read from the body's hashtags, as the service does;
@@ -80,6 +80,7 @@ function stepsFor(children: Child[], body: string, dueDate: string, previous: Co
 /** Writes the given arguments into the card; arguments not sent keep their values. */
 function applyContent(card: Card, args: Args, ctx: GqlContext): void {
   const subject = card.subject as Observation;
+  checkSignedIds(subject, args, ctx);
   if (args.status !== undefined && args.status !== null) {
     if (!VISIBILITIES.includes(String(args.status))) refuse(`Invalid status: ${String(args.status)}`);
     card.status = String(args.status);

@@ -1,6 +1,6 @@
 import type { Account, Card, Child, Comment, Observation } from '../../seed';
 import { canSee, isStaff, list, text, type Args, type GqlContext, type ResolverMap } from '../context';
-import { applyMedia } from './cardMedia';
+import { applyMedia, checkSignedIds } from './cardMedia';
 import { actionOf, nextStepPermissions } from './nextSteps';
 
 // Comments per child: created on a card the user sees, edited and deleted by their author only.
@@ -42,6 +42,8 @@ function createComment(_: unknown, args: Args, ctx: GqlContext): Comment {
     .filter((child): child is Child => Boolean(child));
   if (children.length === 0) throw new Error('A comment needs one of the card\'s children');
   if (!isStaff(ctx.account) && !children.every((child) => ctx.account.childIds.includes(child.uuid))) throw new Error('Not permitted');
+  // Before the comment marks any next step.
+  checkSignedIds(null, args, ctx);
   const body = text(args.body) ?? '';
   nextCommentNumber += 1;
   const number = 9000 + nextCommentNumber;
@@ -75,6 +77,7 @@ function ownComment(ctx: GqlContext, uuid: string | undefined): { card: Card; co
 /** The editor's save: body and media. The attach step's media-only calls go through `updateComment` in cardMedia. */
 export function updateCommentContent(args: Args, ctx: GqlContext): Comment {
   const { comment } = ownComment(ctx, text(args.uuid));
+  checkSignedIds(comment, args, ctx);
   if (typeof args.body === 'string') comment.body = args.body;
   applyMedia(comment, args, ctx);
   return comment;
