@@ -55,13 +55,6 @@ export const mediaUploadMiddleware: Middleware = (api) => {
     }
   }
 
-  // The finished entries that the save marked and that finished while it was in flight: attached
-  // once the success is reduced.
-  const waitingAfterSave = (savedUuid: string, editorId: string | null) =>
-    getUpdatedUploadsAfterPostPublished(getUploads().uploadsCompleted, savedUuid, editorId).filter(
-      (entry) => entry.needsSaving && !entry.attached && entry.postUuid === savedUuid,
-    );
-
   function handle(next: (action: unknown) => unknown, incoming: unknown, action: Action): unknown {
     switch (action.type) {
       case REHYDRATE: {
@@ -95,7 +88,11 @@ export const mediaUploadMiddleware: Middleware = (api) => {
         return next(incoming);
       case ON_POST_PUBLISH_SUCCESS: {
         const savedUuid = action.postUuid as string;
-        const waiting = waitingAfterSave(savedUuid, (action.editorId as string | null) ?? null);
+        const waiting = getUpdatedUploadsAfterPostPublished(
+          getUploads().uploadsCompleted,
+          savedUuid,
+          (action.editorId as string | null) ?? null,
+        ).filter((entry) => entry.needsSaving && !entry.attached && entry.postUuid === savedUuid);
         const result = next(incoming);
         waiting.forEach((entry) => attachQueue.schedule(savedUuid, entry.uploadId, entry.fileUploadResponse!));
         return result;
