@@ -9,7 +9,7 @@ import { initialFiltersState } from '@/feed/filters/state';
 import { startMediaUpload } from '@/media/queue/actions';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
-import { photo, scriptGraphQL, setUpUploads } from '@/test/mediaUploads';
+import { photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
 import { NEW_POST_UUID } from '@/media/queue/types';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
 import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
@@ -328,5 +328,54 @@ describe('media and leaving', () => {
     await act(async () => fireEvent.press(confirm));
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(store.getState().mediaUploads.uploadsInProgress.map((entry) => entry.uploadId)).toEqual(['other']);
+  });
+});
+
+describe('media of an edited card', () => {
+  const image = (id: string) => ({ __typename: 'Image', id, url: `https://cdn.test/${id}.jpg` });
+  const edited = (images: ReturnType<typeof image>[]) => ({
+    ...makeFeedCard(3, { images }),
+    children: [child(1)],
+    permissions: { __typename: 'CardPermissions', destroy: true, edit: true, translate: true, comment: true },
+  });
+  const saved = { data: { updateCard: savedCard({ id: 'c3', uuid: 'card-3', children: [child(1)] }) } };
+  const editCard = (images: ReturnType<typeof image>[]) => ({ post: edited(images), isEdit: true, cardType: 'observation' });
+  async function pickPhoto() {
+    setLibraryPick([photo('a.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
+  }
+  const home = () => waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+
+  test('a second save sends the photo that the first one added once, though the queue and the card both hold it', async () => {
+    const { mock } = await open({ params: editCard([image('M0')]), answers: { updateObservation: saved } });
+    await pickPhoto();
+    await act(async () => {
+      transfer.pendingTransfers().pop()!.finish({ status: 200, body: '' });
+      await settle();
+    });
+    await act(async () => fireEvent.press(publishButton()));
+    await home();
+    // Opened again from the feed, which shows the photo among the card's media now.
+    act(() => navigationRef.navigate('CardScreen', editCard([image('signed-new'), image('M0')]) as RootStackParamList['CardScreen']));
+    await screen.findByTestId('cardTextInput');
+    await act(async () => fireEvent.press(publishButton()));
+    await home();
+    expect(mock.callsOf('updateObservation').map((call) => call.variables.mediaSignedIds)).toEqual([
+      ['signed-new', 'M0'],
+      ['signed-new', 'M0'],
+    ]);
+  });
+
+  test('after a failed save the running photo is the editor\'s again: Back drops it', async () => {
+    const { store } = await open({ params: editCard([]), answers: { updateObservation: new Error('offline') } });
+    await pickPhoto();
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error: saving post failed' })));
+    expect(store.getState().mediaUploads.uploadsInProgress[0].needsSaving).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    const confirm = await screen.findByTestId('confirmGoBack');
+    await act(async () => fireEvent.press(confirm));
+    await home();
+    expect(store.getState().mediaUploads.uploadsInProgress).toEqual([]);
   });
 });

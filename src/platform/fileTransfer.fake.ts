@@ -21,6 +21,8 @@ const served = new Map<string, string>();
 /** Downloads asked for, in order, and files removed. */
 export const downloads: { url: string; path: string }[] = [];
 export const deletedFiles: string[] = [];
+/** Captured files whose kept copy and address were let go, in order. */
+export const releasedFiles: string[] = [];
 const kept = new Map<string, unknown>();
 export const transfers: PendingTransfer[] = [];
 let pending: PendingTransfer[] = [];
@@ -30,6 +32,7 @@ registerFake(() => {
   served.clear();
   downloads.length = 0;
   deletedFiles.length = 0;
+  releasedFiles.length = 0;
   kept.clear();
   transfers.length = 0;
   pending = [];
@@ -77,6 +80,15 @@ export async function forgetCapturedFile(path: string): Promise<void> {
   kept.delete(path);
 }
 
+export async function releaseCapturedFile(path: string): Promise<void> {
+  releasedFiles.push(path);
+  kept.delete(path);
+}
+
+export async function forgetCapturedFilesExcept(paths: readonly string[]): Promise<void> {
+  [...kept.keys()].filter((path) => !paths.includes(path)).forEach((path) => kept.delete(path));
+}
+
 export function documentsFolder(): string {
   return 'file:///documents/';
 }
@@ -103,6 +115,11 @@ export async function deleteFile(path: string): Promise<void> {
 /** Test control: what a download of `url` receives. */
 export function serveDownload(url: string, content: string): void {
   served.set(url, content);
+}
+
+/** Paths of the captured files kept now. */
+export function keptFiles(): string[] {
+  return [...kept.keys()];
 }
 
 export function hasFile(path: string): boolean {

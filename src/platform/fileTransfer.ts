@@ -45,9 +45,13 @@ export function readAsBase64(path: string): Promise<string> {
 }
 
 /** Nothing to keep on devices: captured files already lie on the file system. */
-export async function keepCapturedFile(): Promise<void> {}
+export async function keepCapturedFile(_path: string, _blob: unknown): Promise<void> {}
 
-export async function forgetCapturedFile(): Promise<void> {}
+export async function forgetCapturedFile(_path: string): Promise<void> {}
+
+export async function releaseCapturedFile(_path: string): Promise<void> {}
+
+export async function forgetCapturedFilesExcept(_paths: readonly string[]): Promise<void> {}
 
 export function documentsFolder(): string {
   return Paths.document.uri;

@@ -36,8 +36,27 @@ export async function keepCapturedFile(path: string, blob: Blob): Promise<void> 
   await withStore('readwrite', (store) => store.put(blob, path));
 }
 
+/** Drops the kept copy; this page can still show the file at its address. */
 export async function forgetCapturedFile(path: string): Promise<void> {
   await withStore('readwrite', (store) => store.delete(path));
+}
+
+// Captured files are kept under their object address; downloads under paths of their own.
+const isCapturedPath = (path: unknown): path is string => typeof path === 'string' && path.startsWith('blob:');
+
+/** Nothing names the file any more: its kept copy and this page's address for it go. */
+export async function releaseCapturedFile(path: string): Promise<void> {
+  if (isCapturedPath(path)) URL.revokeObjectURL(path);
+  await forgetCapturedFile(path);
+}
+
+/** Drops the kept copy of every captured file but those named. */
+export async function forgetCapturedFilesExcept(paths: readonly string[]): Promise<void> {
+  const named = new Set(paths);
+  const keys = await withStore<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
+  for (const key of keys) {
+    if (isCapturedPath(key) && !named.has(key)) await forgetCapturedFile(key);
+  }
 }
 
 async function readBlob(path: string): Promise<Blob> {

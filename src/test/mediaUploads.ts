@@ -13,8 +13,6 @@ export function setUpUploads(provider: 'AMAZON_S3' | 'FILESTACK'): void {
     AMAZON_S3: provider === 'AMAZON_S3',
     GRAPHQL_URL: GRAPHQL,
     DIRECT_UPLOAD_URL: DIRECT,
-    FILESTACK_URL: 'https://files.test/api/store/S3?key=',
-    FILESTACK_API_KEY: 'KEY',
   });
   credentials.setStored({ token: 'tok', uuid: 'me' });
   transfer.addFile('/photos/a.jpg', 'bytes-of-a');

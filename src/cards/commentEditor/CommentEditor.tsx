@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { getMediaId, getMediaIdField } from '@/media/helpers/mediaIdentity';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
-import { onPostDeleted, onPostDiscardChanges, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
+import { onPostDeleted, onPostDiscardChanges, onPostPublishFailure, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
 import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import type { MediaUpload } from '@/media/queue/types';
 import { MediaStagedView } from '@/media/staged/MediaStagedView';
@@ -60,6 +60,11 @@ export function CommentEditor(props: CommentEditorProps) {
     latest.current = { body, savedMedia, uploadedMedia, props };
   });
   const saving = useRef(false);
+  // The uploads this save marked come back to the editor: a discard drops them, the next save sends them.
+  const saveFailed = () => {
+    saving.current = false;
+    dispatch(onPostPublishFailure(commentUuid, editorId));
+  };
 
   const post = () => {
     // One mutation at a time, however fast the presses come.
@@ -73,11 +78,9 @@ export function CommentEditor(props: CommentEditorProps) {
       : { cardUuid, children: [childUuid], body: current.body, ...media };
     current.props.createOrUpdateMutate(variables).then(
       (saved) => {
-        if (!saved) saving.current = false;
+        if (!saved) saveFailed();
       },
-      () => {
-        saving.current = false;
-      },
+      saveFailed,
     );
   };
   const postRef = useRef(post);

@@ -202,10 +202,14 @@ describe('a failed save', () => {
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' })));
     expect(input().props.value).toBe('Keep me');
     expect(screen.getAllByTestId('removeMediaButton')).toHaveLength(1);
-    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ needsSaving: true });
+    // Back with the editor, unmarked: only the second press marks it again.
+    const upload = () => store.getState().mediaUploads.uploadsInProgress[0];
+    expect(upload().needsSaving).toBeUndefined();
+    expect(upload().isPublishing).toBeUndefined();
     await press('postCommentButton');
     await backHome();
     expect(mock.callsOf(operation)).toHaveLength(2);
+    expect(upload()).toMatchObject({ needsSaving: true, isPublishing: false });
   });
 });
 
@@ -274,7 +278,7 @@ describe('leaving a new comment', () => {
     expect(store.getState().mediaUploads.uploadsInProgress.map((entry) => entry.uploadId)).toEqual(['other']);
   });
 
-  test('after a failed Post, Back keeps the marked upload, but no later comment lists or gets it', async () => {
+  test('after a failed Post, Back drops the upload the Post had marked: no later comment lists or gets it', async () => {
     const { mock, store } = await open(NEW_COMMENT, { createComment: [new Error('offline'), created()] });
     await pickPhoto();
     await press('postCommentButton');
@@ -282,19 +286,19 @@ describe('leaving a new comment', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await press('confirmGoBack');
     await backHome();
-    const [kept] = store.getState().mediaUploads.uploadsInProgress;
-    expect(kept).toMatchObject({ postUuid: NEW_POST_UUID, needsSaving: true });
+    expect(store.getState().mediaUploads.uploadsInProgress).toEqual([]);
 
     await reopen(NEW_COMMENT);
     expect(screen.queryByTestId('removeMediaButton')).toBeNull();
     await press('postCommentButton');
     await backHome();
     expect(mock.callsOf('createComment')[1].variables).toMatchObject({ mediaSignedIds: [] });
+    // The dropped upload's transfer still ends; it goes nowhere.
     await act(async () => {
       transfer.pendingTransfers().pop()!.finish({ status: 200, body: '' });
       await settle();
     });
-    expect(store.getState().mediaUploads.uploadsCompleted.map((entry) => entry.postUuid)).toEqual([NEW_POST_UUID]);
+    expect(store.getState().mediaUploads.uploadsCompleted).toEqual([]);
     expect(mutationsSent(http)).toHaveLength(0);
   });
 });

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { getMediaId, getMediaIdField, isLearningResource } from '@/media/helpers/mediaIdentity';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
-import { onPostDeleted, onPostDiscardChanges, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
+import { onPostDeleted, onPostDiscardChanges, onPostPublishFailure, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
 import { useUploadsOf } from '@/media/queue/useUploadsOf';
 import type { MediaUpload } from '@/media/queue/types';
 import { BackButton } from '@/ui/controls/BackButton';
@@ -64,6 +64,11 @@ export function CardEditor(props: CardEditorProps) {
     latest.current = { state, uploadedMedia, props };
   });
   const saving = useRef(false);
+  // The uploads this save marked come back to the editor: a discard drops them, the next save sends them.
+  const saveFailed = () => {
+    saving.current = false;
+    dispatch(onPostPublishFailure(cardUuid, editorId));
+  };
   const childrenTouched = useRef(false);
   const autoSelectAnswered = useRef(false);
 
@@ -83,11 +88,9 @@ export function CardEditor(props: CardEditorProps) {
     );
     current.props.createOrUpdateMutate(variables).then(
       (saved) => {
-        if (!saved) saving.current = false;
+        if (!saved) saveFailed();
       },
-      () => {
-        saving.current = false;
-      },
+      saveFailed,
     );
   };
   const publishRef = useRef(publishPost);

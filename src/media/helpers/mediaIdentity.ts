@@ -12,6 +12,14 @@ export function getMediaId(item: MediaItem): string | undefined {
   return (item.fileUploadResponse ? item.fileUploadResponse.url : item.url) ?? undefined;
 }
 
+/**
+ * Media arguments as the server must get them: each id or address once, in the order first met, and
+ * none that is empty. A finished upload and the saved medium it became carry the same one.
+ */
+export function distinctMediaIds(values: readonly (string | null | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))];
+}
+
 export function getMediaIdField(): 'id' | 'url' {
   return getConfig().AMAZON_S3 ? 'id' : 'url';
 }

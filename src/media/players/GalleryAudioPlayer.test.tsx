@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, AppState } from 'react-native';
 
 import * as fakeOrientation from '@/platform/orientation.fake';
+import * as trackPlayer from '@/platform/trackPlayer.fake';
 import { calls, lastOptions, setPlayerState, setProgress, tracks } from '@/platform/trackPlayer.fake';
 import { finishAnimations } from '@/test/animationFrames';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
@@ -50,6 +51,31 @@ test('the current page loads its track without playing; the button plays it', as
   fireEvent.press(screen.getByTestId('playPauseAudio'));
   await act(async () => undefined);
   expect(calls.slice(3)).toEqual(['play']);
+});
+
+test('a page left while its load waits on the player queues nothing: only the page swiped to is loaded', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(trackPlayer, 'resetPlayer').mockImplementationOnce(async () => {
+    calls.push('reset');
+    await held;
+  });
+  const pages = (current: string) => (
+    <>
+      {['first.wav', 'second.wav'].map((name) => (
+        <GalleryAudioPlayer key={name} uri={`https://cdn.test/${name}`} filename={name} interfaceShowing isCurrentGalleryItem={current === name} />
+      ))}
+    </>
+  );
+  const view = renderWithProviders(pages('first.wav'));
+  await act(async () => undefined);
+  view.rerender(pages('second.wav'));
+  await act(async () => undefined);
+  await act(async () => release());
+  expect(tracks.map((track) => track.title)).toEqual(['second.wav']);
+  expect(calls).toEqual(['reset', 'reset', 'options', 'add']);
 });
 
 test('a page that is not current loads nothing and keeps its loading look', async () => {

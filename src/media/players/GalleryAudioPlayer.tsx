@@ -31,35 +31,50 @@ export function GalleryAudioPlayer({ uri, filename, interfaceShowing, extraContr
   const state = usePlayerState();
   const { position, duration } = usePlayerProgress(state);
   const orientation = useOrientation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Counts the times this page stopped being current or went away: a load begun before is stale.
+  const departures = useRef(0);
+  useEffect(
+    () => () => {
+      departures.current += 1;
+    },
+    [],
+  );
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    await player.resetPlayer();
-    await player.updateOptions(PLAYER_OPTIONS);
-    await player.addTrack({ id: uri, url: uri, title: filename, artist: 'Lumovella' });
-    if (mounted.current) setLoading(false);
-  }, [uri, filename]);
+  // Each step waits for the one player that every audio page shares: a page that stopped being
+  // current meanwhile takes no further step, so only the current page's track is queued.
+  const load = useCallback(
+    async (stopped: () => boolean): Promise<boolean> => {
+      if (stopped()) return false;
+      setLoading(true);
+      await player.resetPlayer();
+      if (stopped()) return false;
+      await player.updateOptions(PLAYER_OPTIONS);
+      if (stopped()) return false;
+      await player.addTrack({ id: uri, url: uri, title: filename, artist: 'Lumovella' });
+      if (stopped()) return false;
+      setLoading(false);
+      return true;
+    },
+    [uri, filename],
+  );
 
   useEffect(() => {
     if (!isCurrentGalleryItem) return;
+    const visit = departures.current;
     // Started after this effect, so that its loading look is a state change of its own.
     Promise.resolve()
-      .then(load)
+      .then(() => load(() => departures.current !== visit))
       .catch((error: unknown) => console.log(`Audio load failed: ${String(error)}`));
+    return () => {
+      departures.current += 1;
+    };
   }, [isCurrentGalleryItem, load]);
 
   const onTogglePlayback = async () => {
     try {
       if (isAudioFinished(state, position, duration)) {
-        await load();
-        await player.play();
+        const visit = departures.current;
+        if (await load(() => departures.current !== visit)) await player.play();
       } else if (state === 'playing') {
         await player.pause();
       } else {

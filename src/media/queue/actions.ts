@@ -12,6 +12,8 @@ export const ON_POST_DELETED = 'CARDUPLOADS/ON_POST_DELETED';
 export const ON_POST_DISCARD_CHANGES = 'CARDUPLOADS/ON_POST_DISCARD_CHANGES';
 export const ON_UPLOAD_THUMBNAIL_GENERATED = 'CARDUPLOADS/ON_UPLOAD_THUMBNAIL_GENERATED';
 export const ON_UPLOAD_ATTACHED = 'CARDUPLOADS/ON_UPLOAD_ATTACHED';
+export const ON_POST_PUBLISH_FAILURE = 'CARDUPLOADS/ON_POST_PUBLISH_FAILURE';
+export const ON_UPLOAD_ATTACH_FAILED = 'CARDUPLOADS/ON_UPLOAD_ATTACH_FAILED';
 
 // `editorId` names the editor (one per open card or comment editor) whose unsaved post an action is about.
 type EditorId = string | null | undefined;
@@ -50,6 +52,13 @@ export const onPostPublishSuccess = (postUuid: string, editorId: EditorId = null
   editorId: editorId ?? null,
 });
 
+/** The save of the post failed: its editor gets back the uploads that this save had marked. */
+export const onPostPublishFailure = (postUuid: string, editorId: EditorId = null) => ({
+  type: ON_POST_PUBLISH_FAILURE,
+  postUuid,
+  editorId: editorId ?? null,
+});
+
 export const onPostDeleted = (postUuid: string, editorId: EditorId = null) => ({ type: ON_POST_DELETED, postUuid, editorId: editorId ?? null });
 
 export const onPostDiscardChanges = (postUuid: string, editorId: EditorId = null) => ({
@@ -65,3 +74,6 @@ export const onUploadThumbnailGenerated = (uploadId: string, response: { path?: 
 });
 
 export const onUploadAttached = (uploadId: string) => ({ type: ON_UPLOAD_ATTACHED, uploadId });
+
+/** Every attach attempt of this run failed; `givenUp` drops the entry for good. */
+export const onUploadAttachFailed = (uploadId: string, givenUp: boolean) => ({ type: ON_UPLOAD_ATTACH_FAILED, uploadId, givenUp });

@@ -5,13 +5,22 @@ import type { FileUploadResponse } from '@/media/helpers/mediaTypes';
 import { postUpload } from '@/media/upload/postUpload';
 import { showToast } from '@/ui/toast/showToast';
 
-import { onUploadAttached } from './actions';
+import { onUploadAttached, onUploadAttachFailed } from './actions';
 import { NEW_POST_UUID, type MediaUpload, type MediaUploadsState } from './types';
 
-/** Waits before the second, third and fourth attempt; after the last one the entry waits for the next start. */
+/**
+ * Waits before the second, third and fourth attempt of a run. After the last one the entry waits for
+ * the next start, and after the last run it is given up.
+ */
 export const ATTACH_RETRY_DELAYS_MS = [2000, 8000, 30000];
 
-type StoreAccess = { dispatch: (action: ReturnType<typeof onUploadAttached>) => unknown; getUploads: () => MediaUploadsState };
+/** Runs before an entry is given up: the one in which it finished, and one later start. */
+export const ATTACH_RUNS = 2;
+
+type StoreAccess = {
+  dispatch: (action: ReturnType<typeof onUploadAttached> | ReturnType<typeof onUploadAttachFailed>) => unknown;
+  getUploads: () => MediaUploadsState;
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -27,6 +36,8 @@ function displayName(entry: MediaUpload): string {
 export function createAttachQueue(store: StoreAccess) {
   const chains = new Map<string, Promise<void>>();
   const scheduled = new Set<string>();
+  // Entries whose attempts of this run are used up: tried again only at the next start.
+  const exhausted = new Set<string>();
 
   // The entry as the store holds it now: gone, already attached or not saved yet means nothing to do.
   const current = (uploadId: string): MediaUpload | undefined => {
@@ -35,29 +46,34 @@ export function createAttachQueue(store: StoreAccess) {
   };
 
   async function attach(uploadId: string, response: FileUploadResponse): Promise<void> {
-    let last: MediaUpload | undefined;
     for (let attempt = 0; attempt <= ATTACH_RETRY_DELAYS_MS.length; attempt += 1) {
       if (attempt > 0) await wait(ATTACH_RETRY_DELAYS_MS[attempt - 1]);
       const entry = current(uploadId);
       if (!entry) return;
-      last = entry;
       if (await postUpload(entry, response)) {
         store.dispatch(onUploadAttached(uploadId));
         return;
       }
     }
-    if (!last) return;
+    // Removed while the last attempt ran: nothing to give up.
+    const entry = current(uploadId);
+    if (!entry) return;
+    exhausted.add(uploadId);
+    const givenUp = (entry.attachFailedRuns ?? 0) + 1 >= ATTACH_RUNS;
+    store.dispatch(onUploadAttachFailed(uploadId, givenUp));
+    // Told once, when the medium is given up for good.
+    if (!givenUp) return;
     showToast({
       insets: { top: initialWindowMetrics?.insets.top ?? 0 },
       type: 'error',
-      text: t('media.attach_failed', { name: displayName(last) }),
+      text: t('media.attach_failed', { name: displayName(entry) }),
     });
   }
 
   return {
     /** Queues the attach of a finished upload behind the other attach steps of its post. */
     schedule(postUuid: string, uploadId: string, response: FileUploadResponse): void {
-      if (postUuid === NEW_POST_UUID || scheduled.has(uploadId)) return;
+      if (postUuid === NEW_POST_UUID || scheduled.has(uploadId) || exhausted.has(uploadId)) return;
       scheduled.add(uploadId);
       const previous = chains.get(postUuid) ?? Promise.resolve();
       const next = previous

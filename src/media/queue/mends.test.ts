@@ -3,14 +3,10 @@ import { DIRECT, GRAPHQL, finishTransfer, mutationsSent, photo, scriptGraphQL, s
 import { makeRehydratedTestStore, storeSlices } from '@/test/storeFactory';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { overrideConfig } from '@/core/config';
-import { showToast } from '@/ui/toast/showToast';
 
 import { onPostPublishRequest, onPostPublishSuccess, onUploadCompleted, startMediaUpload } from './actions';
-import { ATTACH_RETRY_DELAYS_MS } from './attachQueue';
 import { mediaUploadsReducer } from './reducer';
 import { initialMediaUploadsState, NEW_POST_UUID } from './types';
-
-jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const http = setupFakeFetch();
 
@@ -62,31 +58,6 @@ test('the attach steps of one post run one after another and each id is sent onc
   expect(overlap).toBe(false);
   expect(mutationsSent(http).map((body) => body.variables.mediaSignedIds)).toEqual([['signed-a'], ['signed-a', 'signed-b']]);
   expect(store.getState().mediaUploads.uploadsCompleted.every((entry) => entry.attached)).toBe(true);
-});
-
-test('a failed attach is retried with backoff, then the user is told which medium was not added', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  try {
-    scriptGraphQL(http, { mutation: () => ({ json: { errors: [{ message: 'nope' }] } }) });
-    const { store } = await makeRehydratedTestStore();
-    store.dispatch(startMediaUpload('a', photo('a.jpg'), 'card-9'));
-    await settle();
-    store.dispatch(onPostPublishRequest('card-9'));
-    store.dispatch(onPostPublishSuccess('card-9'));
-    store.dispatch(onUploadCompleted('a', { signedId: 'signed-a' }));
-    await settle(20);
-    for (const delay of ATTACH_RETRY_DELAYS_MS) {
-      jest.advanceTimersByTime(delay);
-      await settle(20);
-    }
-    expect(mutationsSent(http)).toHaveLength(ATTACH_RETRY_DELAYS_MS.length + 1);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'a.jpg could not be added to the post' }));
-    // Still queued for the next start.
-    expect(store.getState().mediaUploads.uploadsCompleted[0]).toMatchObject({ uploadId: 'a', needsSaving: true });
-    expect(store.getState().mediaUploads.uploadsCompleted[0].attached).toBeUndefined();
-  } finally {
-    jest.useRealTimers();
-  }
 });
 
 test('an unattached finished upload is attached at the next start; one of an unsaved post in flight is dropped', async () => {

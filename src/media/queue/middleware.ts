@@ -8,7 +8,9 @@ import { uploadFile } from '@/media/upload/uploadFile';
 import { createVideoThumbnail } from '@/platform/videoThumbnails';
 
 import {
+  ON_POST_PUBLISH_FAILURE,
   ON_POST_PUBLISH_SUCCESS,
+  ON_UPLOAD_ATTACHED,
   ON_UPLOAD_COMPLETED,
   onMediaUploadError,
   onUploadCompleted,
@@ -19,7 +21,8 @@ import {
   updateUploadProgress,
 } from './actions';
 import { createAttachQueue } from './attachQueue';
-import { getUpdatedUploadsAfterPostPublished } from './ownership';
+import { forgetAttachedFile, forgetFilesNotNamedBy, releaseFilesLeftBehind } from './capturedFiles';
+import { belongsToPost, getUpdatedUploadsAfterPostPublished } from './ownership';
 import { createProgressLimiter } from './progressLimiter';
 import { restoreStoredUploads } from './restore';
 import { NEW_POST_UUID, type MediaUploadsState } from './types';
@@ -52,14 +55,14 @@ export const mediaUploadMiddleware: Middleware = (api) => {
     }
   }
 
-  return (next) => (incoming) => {
-    const action = incoming as Action;
+  function handle(next: (action: unknown) => unknown, incoming: unknown, action: Action): unknown {
     switch (action.type) {
       case REHYDRATE: {
         const restored = restoreStoredUploads(action.payload);
         restored.dropped.forEach((entry) =>
           console.log(`Dropped upload ${entry.uploadId}: its unsaved post's uuid is unknown after the restart`),
         );
+        forgetFilesNotNamedBy([...restored.uploadsInProgress, ...restored.uploadsCompleted]);
         restored.uploadsInProgress.forEach((entry) => api.dispatch(restartMediaUpload(entry.uploadId, entry.file)));
         const result = next(incoming);
         // Finished but never attached (the attach failed, or the app stopped first): try again now.
@@ -71,16 +74,18 @@ export const mediaUploadMiddleware: Middleware = (api) => {
       case START_MEDIA_UPLOAD:
       case RESTART_MEDIA_UPLOAD:
         startTransfer(action.uploadId as string, action.file as CapturedMedia);
-        break;
+        return next(incoming);
       case ON_UPLOAD_COMPLETED: {
         const entry = getUploads().uploadsInProgress.find((item) => item.uploadId === action.uploadId);
+        const result = next(incoming);
         if (entry?.needsSaving && !entry.isPublishing && entry.postUuid !== NEW_POST_UUID) {
-          const result = next(incoming);
           attachQueue.schedule(entry.postUuid, entry.uploadId, action.fileUploadResponse as never);
-          return result;
         }
-        break;
+        return result;
       }
+      case ON_UPLOAD_ATTACHED:
+        forgetAttachedFile(getUploads().uploadsCompleted.find((item) => item.uploadId === action.uploadId));
+        return next(incoming);
       case ON_POST_PUBLISH_SUCCESS: {
         const savedUuid = action.postUuid as string;
         const waiting = getUpdatedUploadsAfterPostPublished(
@@ -92,9 +97,31 @@ export const mediaUploadMiddleware: Middleware = (api) => {
         waiting.forEach((entry) => attachQueue.schedule(savedUuid, entry.uploadId, entry.fileUploadResponse!));
         return result;
       }
+      case ON_POST_PUBLISH_FAILURE: {
+        // Those that this save marked go back to the editor; those of an earlier save are still due.
+        const postUuid = action.postUuid as string;
+        const waiting = getUploads().uploadsCompleted.filter(
+          (entry) =>
+            entry.isPublishing &&
+            entry.needsSaving &&
+            !entry.pendingSave &&
+            !entry.attached &&
+            belongsToPost(entry, postUuid, (action.editorId as string | null) ?? null),
+        );
+        const result = next(incoming);
+        waiting.forEach((entry) => attachQueue.schedule(entry.postUuid, entry.uploadId, entry.fileUploadResponse!));
+        return result;
+      }
       default:
-        break;
+        return next(incoming);
     }
-    return next(incoming);
+  }
+
+  return (next) => (incoming) => {
+    const before = getUploads();
+    const result = handle(next, incoming, incoming as Action);
+    const after = getUploads();
+    if (after !== before) releaseFilesLeftBehind(before, after);
+    return result;
   };
 };

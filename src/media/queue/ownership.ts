@@ -17,6 +17,21 @@ export function getUpdatedUploadsAfterPostPublished(
 ): MediaUpload[] {
   return uploads.map((entry) => {
     const rehomed = belongsToPost(entry, NEW_POST_UUID, editorId) ? { ...entry, postUuid: savedUuid } : entry;
-    return rehomed.postUuid === savedUuid ? { ...rehomed, isPublishing: false } : rehomed;
+    if (rehomed.postUuid !== savedUuid) return rehomed;
+    const { pendingSave: _saved, ...settled } = rehomed;
+    return { ...settled, isPublishing: false };
+  });
+}
+
+/**
+ * A failed save of one post: the entries that this save marked go back to its editor, unmarked, so a
+ * discard drops them and the next save sends or marks them again; entries that an earlier save
+ * marked stay marked.
+ */
+export function getUploadsAfterFailedSave(uploads: MediaUpload[], postUuid: string, editorId: string | null = null): MediaUpload[] {
+  return uploads.map((entry) => {
+    if (!entry.isPublishing || !belongsToPost(entry, postUuid, editorId)) return entry;
+    const { pendingSave, isPublishing: _publishing, needsSaving, ...rest } = entry;
+    return pendingSave ? rest : { ...rest, needsSaving, isPublishing: false };
   });
 }

@@ -8,16 +8,18 @@ import {
   ON_MEDIA_UPLOAD_ERROR,
   ON_POST_DELETED,
   ON_POST_DISCARD_CHANGES,
+  ON_POST_PUBLISH_FAILURE,
   ON_POST_PUBLISH_REQUEST,
   ON_POST_PUBLISH_SUCCESS,
   ON_REMOVE_UPLOAD,
+  ON_UPLOAD_ATTACH_FAILED,
   ON_UPLOAD_ATTACHED,
   ON_UPLOAD_COMPLETED,
   ON_UPLOAD_THUMBNAIL_GENERATED,
   START_MEDIA_UPLOAD,
   UPDATE_UPLOAD_PROGRESS,
 } from './actions';
-import { belongsToPost, getUpdatedUploadsAfterPostPublished } from './ownership';
+import { belongsToPost, getUpdatedUploadsAfterPostPublished, getUploadsAfterFailedSave } from './ownership';
 import { restoreStoredUploads } from './restore';
 import { initialMediaUploadsState, type MediaUpload, type MediaUploadsState } from './types';
 
@@ -78,6 +80,17 @@ export function mediaUploadsReducer(
       const list = update(state.uploadsCompleted, action.uploadId, (entry) => ({ ...entry, attached: true }));
       return list === state.uploadsCompleted ? state : { ...state, uploadsCompleted: list };
     }
+    case ON_UPLOAD_ATTACH_FAILED: {
+      if (action.givenUp) {
+        const list = state.uploadsCompleted.filter((entry) => entry.uploadId !== action.uploadId);
+        return list.length === state.uploadsCompleted.length ? state : { ...state, uploadsCompleted: list };
+      }
+      const list = update(state.uploadsCompleted, action.uploadId, (entry) => ({
+        ...entry,
+        attachFailedRuns: (entry.attachFailedRuns ?? 0) + 1,
+      }));
+      return list === state.uploadsCompleted ? state : { ...state, uploadsCompleted: list };
+    }
     case ON_REMOVE_UPLOAD:
       return {
         uploadsInProgress: state.uploadsInProgress.filter((entry) => entry.uploadId !== action.uploadId),
@@ -89,9 +102,13 @@ export function mediaUploadsReducer(
       return {
         ...state,
         uploadsInProgress: state.uploadsInProgress.map((entry) =>
-          belongsToPost(entry, postUuid, editorId) ? { ...entry, needsSaving: true, isPublishing: true } : entry,
+          belongsToPost(entry, postUuid, editorId)
+            ? { ...entry, needsSaving: true, isPublishing: true, ...(entry.needsSaving ? {} : { pendingSave: true }) }
+            : entry,
         ),
       };
+    case ON_POST_PUBLISH_FAILURE:
+      return bothLists(state, (list) => getUploadsAfterFailedSave(list, postUuid, editorId));
     case ON_POST_PUBLISH_SUCCESS:
       return bothLists(state, (list) => getUpdatedUploadsAfterPostPublished(list, postUuid, editorId));
     case ON_POST_DISCARD_CHANGES:

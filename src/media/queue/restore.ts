@@ -22,7 +22,12 @@ export function restoreStoredUploads(payload: unknown): RestoredUploads {
     dropped.push(entry);
     return false;
   };
-  const settle = (entry: MediaUpload): MediaUpload => (entry.isPublishing ? { ...entry, isPublishing: false } : entry);
+  // A save still in flight when the app stopped counts as done, as its post's uuid is known. An
+  // upload that failed starts again from the beginning, so it is no longer failed.
+  const settle = (entry: MediaUpload): MediaUpload => {
+    const { isPublishing: _publishing, pendingSave: _pending, uploadError: _failed, ...rest } = entry;
+    return rest;
+  };
   const uploadsInProgress = asList(stored?.uploadsInProgress)
     .filter((entry) => entry.needsSaving)
     .filter(keep)

@@ -14,8 +14,12 @@ export type MediaUpload = {
   uploadError?: boolean;
   needsSaving?: boolean;
   isPublishing?: boolean;
+  /** Marked by a save still in flight that no earlier save had marked: a failed save hands it back. */
+  pendingSave?: boolean;
   /** Set once the attach step went through, so no later save attaches it again. */
   attached?: boolean;
+  /** Runs (app starts) whose attach attempts all failed; the entry is given up after the last one. */
+  attachFailedRuns?: number;
   thumbnail?: string;
   fileUploadResponse?: FileUploadResponse;
 };

@@ -20,8 +20,11 @@ export function buildQuery(fields: Record<string, string | null | undefined>): s
     .join('&');
 }
 
+// Taken once, when the app loads: neither the region nor a chosen environment changes the store or
+// its key.
+const { FILESTACK_URL, FILESTACK_API_KEY } = getConfig();
+
 export function fileStackAddress(name: string | undefined, type: string | undefined): string {
-  const { FILESTACK_URL, FILESTACK_API_KEY } = getConfig();
   return `${FILESTACK_URL}${FILESTACK_API_KEY}&${buildQuery({ filename: name, mimetype: type })}`;
 }
 

@@ -1,6 +1,6 @@
 import { authedApiPostRequest } from '@/core/api';
 import { describeError } from '@/core/describeError';
-import { getMimeType } from '@/media/helpers/mediaIdentity';
+import { distinctMediaIds, getMimeType } from '@/media/helpers/mediaIdentity';
 import type { FileUploadResponse, MediaItem } from '@/media/helpers/mediaTypes';
 import type { MediaUpload } from '@/media/queue/types';
 
@@ -18,9 +18,6 @@ type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: unknown[]
 
 const KIND_LISTS = { image: 'imageUrls', video: 'videoUrls', audio: 'audioUrls', document: 'documentUrls' } as const;
 
-const unique = (values: (string | null | undefined)[]): string[] =>
-  values.filter((value): value is string => Boolean(value)).filter((value, index, all) => all.indexOf(value) === index);
-
 /** The post's complete media arguments: the saved ones and the new one, each id at most once. */
 export function buildMediaArguments(type: UploadType, saved: SavedMedia, response: FileUploadResponse): Record<string, string[]> {
   const images = saved.images ?? [];
@@ -29,20 +26,26 @@ export function buildMediaArguments(type: UploadType, saved: SavedMedia, respons
   const documents = saved.documents ?? [];
   if (type === AMAZON_S3) {
     return {
-      mediaSignedIds: unique([...images, ...videos, ...audios, ...documents].map((medium) => medium.id).concat(response.signedId)),
+      mediaSignedIds: distinctMediaIds([...images, ...videos, ...audios, ...documents].map((medium) => medium.id).concat(response.signedId)),
     };
   }
   const lists: Record<string, string[]> = {
-    imageUrls: unique(images.map((medium) => medium.url)),
-    videoUrls: unique(videos.map((medium) => medium.url)),
-    audioUrls: unique(audios.map((medium) => medium.url)),
-    documentUrls: unique(documents.map((medium) => medium.url)),
+    imageUrls: distinctMediaIds(images.map((medium) => medium.url)),
+    videoUrls: distinctMediaIds(videos.map((medium) => medium.url)),
+    audioUrls: distinctMediaIds(audios.map((medium) => medium.url)),
+    documentUrls: distinctMediaIds(documents.map((medium) => medium.url)),
   };
   const list = KIND_LISTS[getMimeType(response.type) as keyof typeof KIND_LISTS];
-  if (list && response.url) lists[list] = unique([...lists[list], response.url]);
+  if (list && response.url) lists[list] = distinctMediaIds([...lists[list], response.url]);
   return lists;
 }
 
+type SavedPost = SavedMedia & { comments?: SavedMedia[] | null };
+
+/**
+ * The post's saved media, or null when the read did not return the post: attaching then would
+ * replace media it cannot see. A card without a subject has no media.
+ */
 async function readSavedMedia(upload: MediaUpload): Promise<SavedMedia | null> {
   const isComment = Boolean(upload.parentPostUuid);
   const answer = isComment
@@ -52,11 +55,13 @@ async function readSavedMedia(upload: MediaUpload): Promise<SavedMedia | null> {
       })
     : await authedApiPostRequest(GET_MEDIA_FOR_CARD_QUERY, { cardSearch: { uuid: upload.postUuid } });
   const body = answer?.data as GraphQLAnswer;
-  const cards = body?.data?.cards as { subject?: (SavedMedia & { comments?: SavedMedia[] }) | null }[] | undefined;
-  if (!Array.isArray(cards)) return null;
-  const subject = cards[0]?.subject;
-  if (!subject) return {};
-  return (isComment ? subject.comments?.[0] : subject) ?? {};
+  if (body?.errors?.length) return null;
+  const cards = body?.data?.cards as ({ subject?: SavedPost | null } | null)[] | undefined;
+  const card = Array.isArray(cards) ? cards[0] : null;
+  if (!card || typeof card !== 'object') return null;
+  if (!isComment) return card.subject ?? {};
+  const comment = card.subject?.comments?.[0];
+  return comment && typeof comment === 'object' ? comment : null;
 }
 
 /**
@@ -69,7 +74,7 @@ export async function postUpload(upload: MediaUpload, response: FileUploadRespon
   try {
     const saved = await readSavedMedia(upload);
     if (!saved) {
-      console.log(`Attaching upload ${upload.uploadId} failed: the post's media could not be read`);
+      console.log(`Attaching upload ${upload.uploadId} failed: the read did not return the post`);
       return false;
     }
     const mutation = isComment ? UPDATE_COMMENT_MEDIA_MUTATION[type] : UPDATE_CARD_MEDIA_MUTATION[type];

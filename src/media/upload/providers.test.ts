@@ -1,8 +1,9 @@
+import { overrideConfig } from '@/core/config';
 import { setupFakeFetch } from '@/test/fakeFetch';
-import { DIRECT, settle, setUpUploads } from '@/test/mediaUploads';
+import { DIRECT, GRAPHQL, mutationsSent, photo, settle, setUpUploads } from '@/test/mediaUploads';
 import * as transfer from '@/platform/fileTransfer.fake';
 
-import { buildMediaArguments } from './postUpload';
+import { buildMediaArguments, postUpload } from './postUpload';
 import { uploadFile } from './uploadFile';
 
 const http = setupFakeFetch();
@@ -14,6 +15,8 @@ function run(file: Record<string, unknown>) {
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// A transfer left running keeps its progress timer going.
+afterEach(() => transfer.pendingTransfers().forEach((item) => item.fail()));
 
 describe('direct upload', () => {
   beforeEach(() => {
@@ -36,6 +39,19 @@ describe('direct upload', () => {
     expect(calls.onComplete).toHaveBeenCalledWith({ signedId: 'sig' });
   });
 
+  test.each([
+    ['no signed id', { direct_upload: { url: 'https://bucket.test/put', headers: {} } }],
+    ['an empty signed id', { signed_id: '', direct_upload: { url: 'https://bucket.test/put', headers: {} } }],
+    ['a signed id that is no text', { signed_id: 7, direct_upload: { url: 'https://bucket.test/put', headers: {} } }],
+  ])('a blob answer with %s is an error, and no bytes are sent', async (_name, answer) => {
+    http.respondAlways('POST', DIRECT, { json: answer });
+    const calls = run({ path: '/photos/a.jpg', mime: 'image/jpeg', size: 10 });
+    await settle();
+    expect(calls.onError).toHaveBeenCalledTimes(1);
+    expect(calls.onComplete).not.toHaveBeenCalled();
+    expect(transfer.pendingTransfers()).toHaveLength(0);
+  });
+
   test.each([[400], [500]])('a PUT answered %i is an error, never a completion', async (status) => {
     const calls = run({ path: '/photos/a.jpg', mime: 'image/jpeg', size: 10 });
     await settle();
@@ -49,10 +65,14 @@ describe('direct upload', () => {
 describe('file store', () => {
   beforeEach(() => setUpUploads('FILESTACK'));
 
-  test('encodes the name by RFC 3986 and reports whole percents', async () => {
+  test('encodes the name by RFC 3986 and reports whole percents; store and key stay those of the start', async () => {
+    // A region switch or a chosen environment later on does not move the store or change its key.
+    overrideConfig({ FILESTACK_URL: 'https://elsewhere.test/api/store/S3?key=', FILESTACK_API_KEY: 'OTHER' });
     const calls = run({ path: '/photos/a.jpg', mime: 'image/jpeg', filename: "Tom's photo.jpg" });
     const post = transfer.pendingTransfers()[0];
-    expect(post.request.url).toBe('https://files.test/api/store/S3?key=KEY&filename=Tom%27s%20photo.jpg&mimetype=image%2Fjpeg');
+    expect(post.request.url).toBe(
+      'https://filestack.lumovella.test/api/store/S3?key=TestFilestackKey000001&filename=Tom%27s%20photo.jpg&mimetype=image%2Fjpeg',
+    );
     post.progress(1, 1000);
     expect(calls.onProgress).toHaveBeenCalledWith(0.01);
     post.finish({ status: 200, json: { url: 'https://cdn.test/x', type: 'image/jpeg' } });
@@ -93,5 +113,25 @@ describe('media arguments', () => {
     const expected: Record<string, string[]> = { imageUrls: ['u-i'], videoUrls: ['u-v'], audioUrls: ['u-a'], documentUrls: ['u-d'] };
     if (list) expected[list] = [...expected[list], 'new'];
     expect(args).toEqual(expected);
+  });
+});
+
+describe('attach step', () => {
+  const cardUpload = { uploadId: 'u', postUuid: 'card-9', parentPostUuid: null, file: photo() };
+  const commentUpload = { ...cardUpload, postUuid: 'comment-5', parentPostUuid: 'card-9' };
+
+  beforeEach(() => setUpUploads('AMAZON_S3'));
+
+  // Attaching on a read that missed the post would send the new medium alone, in place of its media.
+  test.each([
+    ['a card search that finds no card', cardUpload, { data: { cards: [] } }],
+    ['a comment search whose card has no such comment', commentUpload, { data: { cards: [{ id: '1', subject: { id: '1', comments: [] } }] } }],
+    ['a comment search whose card has no subject', commentUpload, { data: { cards: [{ id: '1', subject: null }] } }],
+    ['an answer with errors beside its data', cardUpload, { errors: [{ message: 'partial' }], data: { cards: [{ id: '1', subject: null }] } }],
+    ['an answer without data', cardUpload, { data: null }],
+  ])('%s is a failed attach that sends nothing', async (_name, upload, answer) => {
+    http.respondAlways('POST', GRAPHQL, { json: answer });
+    await expect(postUpload(upload, { signedId: 'new' })).resolves.toBe(false);
+    expect(mutationsSent(http)).toEqual([]);
   });
 });

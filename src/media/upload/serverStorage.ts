@@ -12,9 +12,10 @@ import { onceOnly, type ProviderRequest } from './uploadCallbacks';
 export const PROGRESS_SAMPLE_MS = 250;
 const DEFAULT_CONTENT_TYPE = 'image/jpeg';
 
-type BlobAnswer = { signed_id?: string; direct_upload?: { url?: string; headers?: Record<string, string> } };
+type BlobAnswer = { signed_id?: unknown; direct_upload?: { url?: unknown; headers?: Record<string, string> } };
+type CreatedBlob = { signedId: string; url: string; headers: Record<string, string> };
 
-async function createBlob({ file }: ProviderRequest): Promise<BlobAnswer> {
+async function createBlob({ file }: ProviderRequest): Promise<CreatedBlob> {
   const [token, uuid] = await getTokenAndUuid();
   const checksum = hexDigestToBase64(await md5Hex(file.path));
   if (!checksum) throw new Error('No checksum for the file');
@@ -35,15 +36,19 @@ async function createBlob({ file }: ProviderRequest): Promise<BlobAnswer> {
   const parsed = parseJson(answer.text);
   if (!parsed.ok) throw new Error(`Direct upload answer is not JSON (status ${answer.status})`);
   const blob = parsed.value as BlobAnswer | null;
-  if (!blob?.direct_upload?.url) throw new Error(`Direct upload refused (status ${answer.status})`);
-  return blob;
+  const url = blob?.direct_upload?.url;
+  if (typeof url !== 'string' || !url) throw new Error(`Direct upload refused (status ${answer.status})`);
+  // The signed id is what the post is given: without one the bytes would reach no post.
+  const signedId = blob?.signed_id;
+  if (typeof signedId !== 'string' || !signedId) throw new Error(`Direct upload answer has no signed id (status ${answer.status})`);
+  return { signedId, url, headers: { ...(blob?.direct_upload?.headers ?? {}) } };
 }
 
 /** The server's direct upload: the blob record, then the bytes by PUT; completes with the signed id. */
 export function uploadToServerStorage(request: ProviderRequest): void {
   const { onProgress, onComplete, onError } = onceOnly(request);
   void (async () => {
-    let blob: BlobAnswer;
+    let blob: CreatedBlob;
     try {
       blob = await createBlob(request);
     } catch (error) {
@@ -59,16 +64,16 @@ export function uploadToServerStorage(request: ProviderRequest): void {
     }, PROGRESS_SAMPLE_MS);
     try {
       const answer = await uploadFromPath({
-        url: blob.direct_upload!.url!,
+        url: blob.url,
         path: request.file.path,
         method: 'PUT',
-        headers: { ...(blob.direct_upload!.headers ?? {}) },
+        headers: blob.headers,
         onProgress: (progress) => {
           latest = progress;
         },
       });
       clearInterval(sampler);
-      if (answer.status >= 200 && answer.status < 400) onComplete({ signedId: blob.signed_id });
+      if (answer.status >= 200 && answer.status < 400) onComplete({ signedId: blob.signedId });
       else onError(new Error(`Upload refused with status ${answer.status}`));
     } catch (error) {
       clearInterval(sampler);

@@ -1,0 +1,296 @@
+import { getMediaUrlsForMutation } from '@/composer/cardMutations/mediaArguments';
+import * as transfer from '@/platform/fileTransfer.fake';
+import { setupFakeFetch } from '@/test/fakeFetch';
+import { serveMedia, type MediaServer } from '@/test/mediaServer';
+import { mutationsSent, photo, settle, setUpUploads } from '@/test/mediaUploads';
+import { makeRehydratedTestStore, storedSlices, storeSlices, type TestStore } from '@/test/storeFactory';
+import { showToast } from '@/ui/toast/showToast';
+
+import {
+  onPostDiscardChanges,
+  onPostPublishFailure,
+  onPostPublishRequest,
+  onPostPublishSuccess,
+  onRemoveUpload,
+  startMediaUpload,
+} from './actions';
+import { ATTACH_RETRY_DELAYS_MS } from './attachQueue';
+import { belongsToPost } from './ownership';
+import { NEW_POST_UUID, type MediaUpload } from './types';
+
+jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
+
+// The real store with its persistence and middleware, the transfer fake, and a server that keeps
+// each post's media: what the server holds at the end is what the user sees after any restart.
+
+const http = setupFakeFetch();
+let server: MediaServer;
+
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setUpUploads('AMAZON_S3');
+  ['c', 'd', 'e', 'r'].forEach((name) => transfer.addFile(`/photos/${name}.jpg`, `bytes-of-${name}`));
+  server = serveMedia(http);
+  server.addPost('card-9', ['M0']);
+});
+afterEach(() => {
+  transfer.pendingTransfers().forEach((item) => item.fail());
+  jest.useRealTimers();
+});
+
+const uploads = (test: TestStore) => test.store.getState().mediaUploads;
+const entry = (test: TestStore, uploadId: string): MediaUpload | undefined =>
+  [...uploads(test).uploadsInProgress, ...uploads(test).uploadsCompleted].find((item) => item.uploadId === uploadId);
+
+/** Answers the running transfer of a file as the bucket would. */
+async function finish(name: string, answer: { status: number; body: string } = { status: 200, body: '' }): Promise<void> {
+  const running = transfer.pendingTransfers().find((item) => item.request.path === `/photos/${name}`);
+  if (!running) throw new Error(`no transfer of ${name}`);
+  running.finish(answer);
+  await settle(30);
+}
+
+async function pick(test: TestStore, uploadId: string, postUuid: string, editorId: string, parentUuid: string | null = null) {
+  test.store.dispatch(startMediaUpload(uploadId, photo(`${uploadId}.jpg`), postUuid, parentUuid, editorId));
+  await settle();
+}
+
+/**
+ * An editor's save as the editors make it: the publish request, the finished uploads of this editor's
+ * post with the saved media it still shows, then the outcome.
+ */
+type Save = { uuid: string; editorId: string; kept: string[]; savedUuid?: string; parentUuid?: string; fails?: boolean };
+
+function save(test: TestStore, post: Save) {
+  test.store.dispatch(onPostPublishRequest(post.uuid, post.editorId));
+  const finished = uploads(test).uploadsCompleted.filter((item) => belongsToPost(item, post.uuid, post.editorId));
+  const media = getMediaUrlsForMutation(finished, post.kept.map((id) => ({ __typename: 'Image', id })));
+  if (post.fails) {
+    test.store.dispatch(onPostPublishFailure(post.uuid, post.editorId));
+    return;
+  }
+  const savedUuid = post.savedUuid ?? post.uuid;
+  server.save(savedUuid, (media as { mediaSignedIds: string[] }).mediaSignedIds, post.parentUuid);
+  test.store.dispatch(onPostPublishSuccess(savedUuid, post.editorId));
+}
+
+/** Stops the app with its queue stored, and starts it again from what was stored. */
+async function restart(test: TestStore): Promise<TestStore> {
+  await test.persistor.flush();
+  test.persistor.pause();
+  transfer.pendingTransfers().forEach((item) => item.fail());
+  await settle();
+  const next = await makeRehydratedTestStore();
+  await settle(30);
+  return next;
+}
+
+test('an upload that finishes while the save is in flight is attached once, when the save succeeds', async () => {
+  const run = await makeRehydratedTestStore();
+  await pick(run, 'c', 'card-9', 'editor-1');
+  run.store.dispatch(onPostPublishRequest('card-9', 'editor-1'));
+  await finish('c.jpg');
+  // The save's own media lists would replace an attach made now.
+  expect(mutationsSent(http)).toHaveLength(0);
+  run.store.dispatch(onPostPublishSuccess('card-9', 'editor-1'));
+  await settle(30);
+  expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+  run.store.dispatch(onPostPublishSuccess('card-9', 'editor-2'));
+  await settle(30);
+  expect(mutationsSent(http)).toHaveLength(1);
+});
+
+describe('leaving an editor', () => {
+  test('a discard keeps what an earlier save marked, and drops what was added since', async () => {
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', NEW_POST_UUID, 'editor-1');
+    save(run, { uuid: NEW_POST_UUID, editorId: 'editor-1', kept: [], savedUuid: 'card-7' });
+    // The saved card opened again: a new photo, then Back confirmed.
+    await pick(run, 'd', 'card-7', 'editor-2');
+    run.store.dispatch(onPostDiscardChanges('card-7', 'editor-2'));
+    expect(entry(run, 'd')).toBeUndefined();
+    expect(entry(run, 'c')).toMatchObject({ postUuid: 'card-7', needsSaving: true });
+    await finish('d.jpg');
+    await finish('c.jpg');
+    expect(server.media('card-7')).toEqual(['signed-1']);
+  });
+
+  test('a failed save hands back only what it marked: a discard drops those, and the next start attaches none of them', async () => {
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    // The card is opened again while its first photo still uploads.
+    await pick(run, 'd', 'card-9', 'editor-2');
+    await pick(run, 'e', 'card-9', 'editor-2');
+    await finish('e.jpg');
+    run.store.dispatch(onPostPublishRequest('card-9', 'editor-2'));
+    await finish('c.jpg');
+    expect(mutationsSent(http)).toHaveLength(0);
+    run.store.dispatch(onPostPublishFailure('card-9', 'editor-2'));
+    await settle(30);
+    // The earlier save's photo, finished during the failed save, is still due and attached now.
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+    expect(entry(run, 'd')).not.toHaveProperty('needsSaving');
+    expect(entry(run, 'd')).not.toHaveProperty('isPublishing');
+
+    run.store.dispatch(onPostDiscardChanges('card-9', 'editor-2'));
+    expect([...uploads(run).uploadsInProgress, ...uploads(run).uploadsCompleted].map((item) => item.uploadId)).toEqual(['c']);
+    const next = await restart(run);
+    expect(transfer.pendingTransfers()).toHaveLength(0);
+    expect(uploads(next)).toEqual({ uploadsInProgress: [], uploadsCompleted: [] });
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+  });
+});
+
+test('an upload that failed before the app stopped starts again as running, not failed', async () => {
+  const failed = { uploadId: 'c', postUuid: 'card-9', parentPostUuid: null, file: photo('c.jpg'), progress: 0.4, needsSaving: true, uploadError: true };
+  storeSlices({ mediaUploads: { uploadsInProgress: [failed], uploadsCompleted: [] } });
+  const run = await makeRehydratedTestStore();
+  await settle();
+  expect(entry(run, 'c')).not.toHaveProperty('uploadError');
+  await finish('c.jpg');
+  expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+});
+
+describe('an attach that keeps failing', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+
+  async function useUpAttempts(): Promise<void> {
+    for (const delay of ATTACH_RETRY_DELAYS_MS) {
+      jest.advanceTimersByTime(delay);
+      await settle(20);
+    }
+  }
+  const attempts = () => mutationsSent(http).length;
+
+  test('is tried in its run and at one later start, then given up and named once', async () => {
+    server.refusing = true;
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    await finish('c.jpg');
+    await useUpAttempts();
+    expect(attempts()).toBe(ATTACH_RETRY_DELAYS_MS.length + 1);
+    expect(showToast).not.toHaveBeenCalled();
+
+    const second = await restart(run);
+    await useUpAttempts();
+    expect(attempts()).toBe(2 * (ATTACH_RETRY_DELAYS_MS.length + 1));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'c.jpg could not be added to the post' }));
+    expect(uploads(second).uploadsCompleted).toEqual([]);
+
+    await restart(second);
+    await useUpAttempts();
+    expect(attempts()).toBe(2 * (ATTACH_RETRY_DELAYS_MS.length + 1));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(storedSlices().mediaUploads).toEqual({ uploadsInProgress: [], uploadsCompleted: [] });
+  });
+
+  test('asked for again in the same run, it is neither tried twice at once nor after its attempts are used up', async () => {
+    server.refusing = true;
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    await finish('c.jpg');
+    expect(attempts()).toBe(1);
+    // Another save of the card while the first attempt's retry waits.
+    run.store.dispatch(onPostPublishSuccess('card-9', 'editor-2'));
+    await useUpAttempts();
+    expect(attempts()).toBe(ATTACH_RETRY_DELAYS_MS.length + 1);
+    run.store.dispatch(onPostPublishSuccess('card-9', 'editor-3'));
+    await useUpAttempts();
+    expect(attempts()).toBe(ATTACH_RETRY_DELAYS_MS.length + 1);
+    // Still due at the next start, and not given up in this run.
+    expect(entry(run, 'c')).toMatchObject({ needsSaving: true, attachFailedRuns: 1 });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('kept copies of captured files', () => {
+  const keep = (name: string) => transfer.keepCapturedFile(`/photos/${name}`, `blob of ${name}`);
+
+  test('the copy goes once the medium is attached, and with its address once nothing names it', async () => {
+    const run = await makeRehydratedTestStore();
+    // Kept as the browser keeps what is picked.
+    ['c.jpg', 'd.jpg', 'e.jpg'].forEach(keep);
+    await pick(run, 'c', 'card-9', 'editor-1');
+    await pick(run, 'd', 'card-9', 'editor-1');
+    await pick(run, 'e', NEW_POST_UUID, 'editor-2');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    await finish('c.jpg');
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+    // Attached: the copy is gone, while the finished entry still shows the file at its address.
+    expect(transfer.keptFiles()).toEqual(['/photos/d.jpg', '/photos/e.jpg']);
+    expect(transfer.releasedFiles).toEqual([]);
+
+    run.store.dispatch(onRemoveUpload('d', undefined));
+    run.store.dispatch(onPostDiscardChanges(NEW_POST_UUID, 'editor-2'));
+    await settle();
+    expect(transfer.releasedFiles).toEqual(['/photos/d.jpg', '/photos/e.jpg']);
+    expect(transfer.keptFiles()).toEqual([]);
+  });
+
+  test('at start the copies that no restored entry names are forgotten', async () => {
+    ['c.jpg', 'd.jpg', 'e.jpg'].forEach(keep);
+    const running = { uploadId: 'c', postUuid: 'card-9', parentPostUuid: null, file: photo('c.jpg'), progress: 0.1, needsSaving: true };
+    const unsaved = { uploadId: 'd', postUuid: NEW_POST_UUID, parentPostUuid: null, file: photo('d.jpg'), progress: 0.1 };
+    storeSlices({ mediaUploads: { uploadsInProgress: [running, unsaved], uploadsCompleted: [] } });
+    await makeRehydratedTestStore();
+    await settle();
+    expect(transfer.keptFiles()).toEqual(['/photos/c.jpg']);
+  });
+});
+
+test('across a reload, a failed save, a discard, an offline spell and three restarts each medium lands once on its own post', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  server.addPost('card-1');
+  const first = await makeRehydratedTestStore();
+
+  // The card is edited with a photo, which finishes before the save: the save sends it.
+  await pick(first, 'a', 'card-9', 'edit-1');
+  await finish('a.jpg');
+  save(first, { uuid: 'card-9', editorId: 'edit-1', kept: ['M0'] });
+  expect(server.media('card-9')).toEqual(['signed-1', 'M0']);
+
+  // Opened again, the feed showing the photo as saved: a photo removed before the save, and one
+  // still uploading when it saves.
+  await pick(first, 'r', 'card-9', 'edit-2');
+  await finish('r.jpg');
+  first.store.dispatch(onRemoveUpload('r', 'signed-2'));
+  await pick(first, 'c', 'card-9', 'edit-2');
+  save(first, { uuid: 'card-9', editorId: 'edit-2', kept: ['signed-1', 'M0'] });
+  expect(server.media('card-9')).toEqual(['signed-1', 'M0']);
+  // It finishes while the server cannot be reached; the attach gets through once it can.
+  server.offline = true;
+  await finish('c.jpg');
+  jest.advanceTimersByTime(ATTACH_RETRY_DELAYS_MS[0]);
+  await settle(20);
+  server.offline = false;
+  jest.advanceTimersByTime(ATTACH_RETRY_DELAYS_MS[1]);
+  await settle(20);
+  expect(server.media('card-9')).toEqual(['signed-1', 'M0', 'signed-3']);
+
+  // A third time: a new photo, a failed save, then Back confirmed.
+  await pick(first, 'b', 'card-9', 'edit-3');
+  save(first, { uuid: 'card-9', editorId: 'edit-3', kept: ['signed-1', 'M0', 'signed-3'], fails: true });
+  first.store.dispatch(onPostDiscardChanges('card-9', 'edit-3'));
+  await finish('b.jpg');
+
+  // A new comment published with its photo still uploading, and the app reloaded mid-transfer.
+  await pick(first, 'd', NEW_POST_UUID, 'comment-editor', 'card-1');
+  save(first, { uuid: NEW_POST_UUID, editorId: 'comment-editor', kept: [], savedUuid: 'comment-5', parentUuid: 'card-1' });
+  const second = await restart(first);
+  await finish('d.jpg');
+
+  // Two more starts attach nothing again.
+  const third = await restart(second);
+  await restart(third);
+  expect(server.media('card-9')).toEqual(['signed-1', 'M0', 'signed-3']);
+  expect(server.media('comment-5')).toEqual(['signed-6']);
+  expect(server.media('card-1')).toEqual([]);
+  expect(mutationsSent(http).map((body) => body.variables.uuid)).toEqual(['card-9', 'comment-5']);
+});
