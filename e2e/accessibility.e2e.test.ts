@@ -1,5 +1,5 @@
-// The axe-core pass (serious and critical findings) on the main signed-in screens, each once it has
-// settled, in a phone and a tablet window.
+// The axe-core pass (serious and critical findings) and the layout check on the main signed-in
+// screens, each once it has settled, in a phone and a tablet window.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -8,6 +8,7 @@ import {
   ACCOUNTS,
   PHONE,
   TABLET,
+  control,
   findAccessibilityIssues,
   openPage,
   setUpStack,
@@ -15,6 +16,7 @@ import {
   type AxeFinding,
   type Viewport,
 } from './harness';
+import { describeLayoutFindings, findLayoutIssues, type AllowedCut } from './layoutCheck';
 import { feedCard } from './steps';
 
 const TIMEOUT = 30_000;
@@ -27,6 +29,13 @@ const AMELIA = '00000004-0000-4000-8000-000000000001';
  * library draws. Only that rule on that element is let through.
  */
 const LIBRARY_FINDINGS: readonly (readonly [rule: string, target: string])[] = [];
+
+/** The cuts the screens' designs ask for; every other cut text is a finding. */
+const ALLOWED_CUTS: readonly AllowedCut[] = [
+  { rule: 'clipped', testId: 'cardBodyText', why: 'card and next-step bodies are clamped to a few lines with "Show more"' },
+  { rule: 'clipped', testId: /^tagChip-/, why: 'a tag pill reads "#" and the name on one line, cut with an ellipsis' },
+  { rule: 'clipped', testId: 'documentThumbnail', why: 'a document tile shows its name on one line' },
+];
 
 const { stack, shot } = setUpStack('a11y');
 
@@ -84,12 +93,15 @@ async function withAudit(viewport: Viewport, run: (page: Page, check: (screen: s
   const watched = await openPage(stack, viewport);
   const { page } = watched;
   const found: string[] = [];
+  const layout: string[] = [];
   const check = async (screen: string) => {
     await shot(page, viewport, screen);
+    layout.push(...describeLayoutFindings(screen, await findLayoutIssues(page, ALLOWED_CUTS)));
     found.push(...describeFindings(screen, await withoutAvatarInitials(page, withoutLibraryFindings(await findAccessibilityIssues(page)))));
   };
   try {
     await run(page, check);
+    assert.equal(layout.join('\n'), '', 'layout findings');
     assert.equal(found.join('\n'), '', 'axe findings');
     assert.deepEqual(watched.errors, [], 'the page showed no errors');
   } finally {
@@ -115,6 +127,19 @@ for (const viewport of [PHONE, TABLET]) {
         await signIn(page);
         await page.locator(`${LIST_CARD} >> visible=true`).first().waitFor({ timeout: TIMEOUT });
         await check('feed');
+
+        // A next-step card's grid with one child selected: the bulk action in the header.
+        // Held by position: the grid view no longer shows the text the card was found by.
+        await feedCard(page, 'Build a bug hotel');
+        const texts = await page.locator(LIST_CARD).allInnerTexts();
+        const nextStep = page.locator(LIST_CARD).nth(texts.findIndex((shown) => shown.includes('Build a bug hotel')));
+        await nextStep.getByRole('button', { name: 'Grid view' }).click();
+        await nextStep.locator(id('nextStepGrid')).waitFor({ timeout: TIMEOUT });
+        await nextStep.locator(id('selectGridItem0')).click();
+        await nextStep.locator(id('markAsCompleteButton')).waitFor({ timeout: TIMEOUT });
+        await nextStep.locator(id('nextStepGrid')).scrollIntoViewIfNeeded();
+        await check('next-step-grid');
+        await reloadFeed(page);
 
         if (viewport === PHONE) await page.click(id('filters'));
         await page.click(id('childrenFilter'));
@@ -148,6 +173,8 @@ for (const viewport of [PHONE, TABLET]) {
         await page.waitForSelector(id('containerOption'), { timeout: TIMEOUT });
         await check('children-picker');
         await page.fill(id('pickerSearchInput'), 'Lily');
+        await page.waitForSelector(`${id('childrenSearchResults')} ${id('personOption')}`, { timeout: TIMEOUT });
+        await check('children-picker-search');
         await page.click(`${id('childrenSearchResults')} ${id('personOption')}`);
         await page.click(id('updateChildrenPicker'));
         await page.waitForSelector(id('taggedChildAvatar'), { timeout: TIMEOUT });
@@ -166,6 +193,36 @@ for (const viewport of [PHONE, TABLET]) {
         await page.click(id('threeDotsPopupMenu'));
         await page.waitForSelector(`${id('saveAsDraft')} >> visible=true`, { timeout: TIMEOUT });
         await check('card-editor-menu');
+        // A tap outside the menu closes it.
+        await page.mouse.click(viewport.width / 2, viewport.height - 10);
+        await page.locator(`${id('saveAsDraft')} >> visible=true`).waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+        // A failed publish: the error toast must leave the header's buttons free for a second try.
+        await control(stack, 'failures', { operation: 'createObservation', mode: '500' });
+        await page.click(id('saveAndPublish'));
+        // Until the toast has come to rest: its top the same at two readings in a row.
+        await page.waitForFunction(
+          `(() => {
+            const toast = document.querySelector('${id('toastAnimatedContainer')}');
+            if (!toast || getComputedStyle(toast).opacity !== '1') return false;
+            const top = toast.getBoundingClientRect().top;
+            const resting = window.lastToastTop === top;
+            window.lastToastTop = top;
+            return resting;
+          })()`,
+          undefined,
+          { timeout: TIMEOUT, polling: 150 },
+        );
+        await check('publish-failed');
+        // At rest the toast leaves the header's buttons free: a second try is one press away.
+        for (const button of ['saveAndPublish', 'threeDotsPopupMenu']) {
+          const free = await page.evaluate(`(() => {
+            const button = [...document.querySelectorAll('${id(button)}')].pop();
+            const box = button.getBoundingClientRect();
+            return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+          })()`);
+          assert.ok(free, `the toast leaves ${button} free`);
+        }
       });
     });
 
@@ -204,6 +261,8 @@ for (const viewport of [PHONE, TABLET]) {
         const card = page.locator(LIST_CARD).filter({ has: page.locator(id('assessmentCard')) }).first();
         await card.waitFor({ timeout: TIMEOUT });
         await card.scrollIntoViewIfNeeded();
+        await card.locator('[data-testid^="assessmentChart"]').first().waitFor({ timeout: TIMEOUT });
+        await check('assessment-graph');
         await card.getByRole('button', { name: 'Table view' }).click();
         await card.locator(id('assessmentRow0')).click();
         const detail = page.locator(id('assessmentDetail')).last();

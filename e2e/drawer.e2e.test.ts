@@ -95,6 +95,14 @@ for (const viewport of [PHONE, TABLET]) {
         await page.waitForSelector(CARD, { timeout: TIMEOUT });
 
         await page.reload();
+        await page.waitForSelector(CARD, { timeout: TIMEOUT });
+        await shot(page, viewport, 'feed-chinese');
+        if (viewport === PHONE) await page.click(id('filters'));
+        await page.click(id('childrenFilter'));
+        await page.waitForSelector(`${id('openFilterPanel')} ${id('childrenFilterBody')}`, { timeout: TIMEOUT });
+        await shot(page, viewport, 'filter-panel-chinese');
+
+        await page.reload();
         await page.waitForSelector(FEED, { timeout: TIMEOUT });
         await openDrawer(page);
         // The server kept the translation language.

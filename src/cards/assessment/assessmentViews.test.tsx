@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { FeedCard } from '@/cards/FeedCard';
 import type { FeedCardRecord } from '@/feed/list/types';
 import { feedHarness, type FeedHarness } from '@/test/feedFixtures';
+import { flatStyle, hostParent } from '@/test/hostTree';
 
 import { AssessmentDetail } from './detail/AssessmentDetail';
 import { assessmentCard, item, kid, tagRecord } from './testFixtures';
@@ -203,6 +204,10 @@ describe('assessment detail', () => {
     expect(within(screen.getByTestId('tagChip0')).getByText('#listenswithcare')).toBeTruthy();
     expect(within(screen.getByTestId('tagChip3')).getByText('#speaking')).toBeTruthy();
     expect(screen.getByTestId('tagComment3')).toHaveTextContent('Short sentences');
+    // The coloured pill lies evenly inside its white outline: no top margin of its own.
+    const pill = hostParent(within(screen.getByTestId('tagChip0')).getByText('#listenswithcare'));
+    expect(flatStyle(pill)).toMatchObject({ marginTop: 0 });
+    expect(flatStyle(screen.getByTestId('tagChip0'))).toMatchObject({ marginTop: 12, marginBottom: 16, borderWidth: 1 });
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import type { RootNavigationProp } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -134,7 +134,7 @@ export function CommentEditor(props: CommentEditorProps) {
           <Avatar user={user} size={avatarSize} />
           <TextInput
             testID="commentTextInput"
-            style={[commentStyles.commentEditorInput, styles.input]}
+            style={[commentStyles.commentEditorInput, styles.input, Platform.OS === 'web' ? styles.webInput : undefined]}
             multiline
             autoFocus
             textAlignVertical="top"
@@ -186,6 +186,8 @@ const styles = createStyleSheet({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   input: { flex: 1, color: colors.appColorSecondary, paddingTop: 8, paddingHorizontal: 8 },
+  // The field has no frame: the browser's focus frame is not drawn either (the caret shows the focus).
+  webInput: { outlineStyle: 'none' } as object,
 });
 
 export default CommentEditor;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -133,6 +133,15 @@ describe('header and menu', () => {
     await press('threeDotsPopupMenu');
     expect(screen.getByTestId(offered)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  test.each([
+    ['web', 'none'],
+    ['ios', undefined],
+  ])('on %s the field has no focus frame of its own: outline style %s', async (os, outline) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await open(NEW_COMMENT);
+    expect(StyleSheet.flatten(input().props.style).outlineStyle).toBe(outline);
   });
 
   test('an edited comment starts with its stored body and saved media', async () => {

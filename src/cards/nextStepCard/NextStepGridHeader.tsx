@@ -25,7 +25,6 @@ export function NextStepGridHeader({ isCarer, isGridItemSelected, onSelectAllGri
           text={t('next_steps.table.mark_as_completed')}
           textStyle={styles.markButtonText}
           style={styles.markButton}
-          collapsed
           disabled={disableMarkAsComplete}
           onPress={onMarkAsComplete}
         />

@@ -42,6 +42,7 @@ export function NextStepGridRow(props: NextStepGridRowProps) {
           hide={!isGridItemSelected && isCarer}
           onPress={() => onSelect(child.uuid)}
           testID={`selectGridItem${index}`}
+          containerStyle={styles.studentCheckbox}
         >
           <Avatar user={child} size={32} style={styles.avatar} />
           <Text style={styles.childName}>{name}</Text>

@@ -31,6 +31,8 @@ export const nextStepBodyStyles = createStyleSheet({
   statusColumn: { flex: getDynamicTabletValue(2, 1), marginLeft: getDynamicTabletValue(10, 0) },
   actionColumn: { flex: 1.5, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   menuColumn: { width: 32, alignItems: 'center' },
+  // Shrinks with its column, so that a long name wraps instead of running into the status.
+  studentCheckbox: { flexShrink: 1 },
   avatar: { margin: 10 },
   childName: { flexShrink: 1, fontWeight: '600', color: colors.appColorSecondary, fontSize: getDynamicTabletValue(14, 16) },
   separator: { width: 2, height: 15, backgroundColor: colors.appColorGrey, marginHorizontal: 8 },

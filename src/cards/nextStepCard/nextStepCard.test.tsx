@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { GET_NEXT_STEP_PERMISSIONS_QUERY } from '@/cards/nextSteps/documents';
@@ -170,6 +171,18 @@ describe('grid', () => {
     await waitFor(() => expect(statuses()).toEqual(['Completed', 'Completed', 'Awaiting response']));
     expect(screen.getByTestId('child-1ImageSelected')).toBeTruthy();
     expect(screen.getByTestId('child-3ImageSelected')).toBeTruthy();
+  });
+
+  test('drawn with room: the bulk button shows its label, and a name shrinks with its column so that it wraps', async () => {
+    setUp(three());
+    await openGrid();
+    fireEvent.press(screen.getByTestId('selectGridItem1'));
+    const label = StyleSheet.flatten(within(screen.getByTestId('markAsCompleteButton')).getByText('Mark as completed').props.style);
+    expect(label).toMatchObject({ fontSize: 14, fontWeight: '600', color: '#19BEFF' });
+    expect(label).not.toHaveProperty('height', 0);
+    expect(label).not.toHaveProperty('overflow', 'hidden');
+    expect(StyleSheet.flatten(screen.getByTestId('selectGridItem1').props.style)).toMatchObject({ flexShrink: 1 });
+    expect(StyleSheet.flatten(screen.getByText('Kid1 Name1').props.style)).toMatchObject({ flexShrink: 1 });
   });
 
   test('selecting only completed children leaves the button disabled', async () => {

@@ -32,7 +32,8 @@ export const cardFormStyles = createStyleSheet({
     : { width: 35, height: 35, marginTop: 10, marginLeft: 14 },
   loadingTagsContainer: { paddingVertical: 12, flex: 1 },
   selectedTagsContainer: isTablet() ? { flex: 1, marginTop: 13, marginRight: 16 } : { flex: 1, marginTop: 7 },
-  selectedTagName: isTablet() ? { height: 30, maxWidth: '100%' } : { height: 30, maxWidth: '100%', minWidth: 50 },
+  // No top margin of the pill's own: the row's margins line the chips up with the add-tags icon.
+  selectedTagName: isTablet() ? { height: 30, marginTop: 0, maxWidth: '100%' } : { height: 30, marginTop: 0, maxWidth: '100%', minWidth: 50 },
   mediaBarContainer: {
     height: 44,
     borderWidth: 1,

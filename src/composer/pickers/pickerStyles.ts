@@ -130,7 +130,8 @@ export const pickerStyles = createStyleSheet({
     justifyContent: 'center',
     marginRight: 8,
   },
-  optionTitleRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 24 },
+  // Only as high as its title: a card without one (a person) keeps the room for its name.
+  optionTitleRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   optionPressArea: { flex: 1, width: '100%', alignItems: 'center' },
   optionContent: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

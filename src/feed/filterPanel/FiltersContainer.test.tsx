@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initialFiltersState } from '@/feed/filters/state';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
+import { appPageBackground } from '@/ui/theme/colors';
 
 import { FiltersContainer } from './FiltersContainer';
 
@@ -43,6 +44,14 @@ test('phone: a bar with the context picker; Filters opens the overlay, reset onl
   expect(screen.queryByTestId('resetFiltersButton')).toBeNull();
   fireEvent.press(screen.getByTestId('filters'));
   expect(screen.queryByTestId('panelContent')).toBeNull();
+});
+
+test('phone: the closed bar is opaque from the top edge across the width, so the cards scrolling under it are hidden', () => {
+  mockTablet = false;
+  draw();
+  const bar = StyleSheet.flatten(screen.getByTestId('filtersContainer').props.style);
+  expect(bar).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: appPageBackground });
+  expect(bar).toMatchObject({ paddingTop: 12, paddingHorizontal: 12 });
 });
 
 test('phone: with a keyword the dot and the reset button show; all card kinds off is no filter', () => {

@@ -27,7 +27,7 @@ export function FiltersContainer({ filters, children }: FiltersContainerProps) {
   const filterOn = anyFilterOn(filters);
   if (!open) {
     return (
-      <View style={styles.phoneBar} testID="filtersContainer" pointerEvents="box-none">
+      <View style={styles.phoneBar} testID="filtersContainer">
         <FiltersButton onPress={toggle} isAnyFilterOn={filterOn} expanded={false} />
         <FeedContextPicker />
       </View>

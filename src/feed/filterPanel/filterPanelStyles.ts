@@ -75,11 +75,16 @@ export const filterPanelStyles = createStyleSheet({
   chevron: { marginTop: 4, marginLeft: 6 },
   // Holders.
   tabletColumn: { marginLeft: 16 },
+  // Opaque from the top edge down, so that the cards scrolling under it do not show through.
   phoneBar: {
     position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    backgroundColor: appPageBackground,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -122,6 +122,19 @@ test('the steps move 10 seconds from the position read last', async () => {
   expect(calls.filter((call) => call.startsWith('seekTo'))).toEqual(['seekTo:310', 'seekTo:290']);
 });
 
+test('where playback stops the time is read once more: a track that ended shows its end beside the knob', async () => {
+  await show();
+  setProgress({ position: 0.4, duration: 1 });
+  act(() => setPlayerState('playing'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('audioPosition')).toHaveTextContent('00:00');
+  setProgress({ position: 1, duration: 1 });
+  act(() => setPlayerState('paused'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('audioPosition')).toHaveTextContent('00:01');
+  expect(screen.getByTestId('audioSlider').props['aria-valuenow']).toBe(1);
+});
+
 test('the progress is read every second while active and every 5 s otherwise', async () => {
   let onAppState: (state: string) => void = () => undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getProgress, getState, onStateChange, type PlayerState, type Progress } from '@/platform/trackPlayer';
 
@@ -27,13 +27,23 @@ export function usePlayerProgress(state: PlayerState): Progress {
   const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0 });
   const interval = appState === 'active' ? ACTIVE_PROGRESS_INTERVAL : BACKGROUND_PROGRESS_INTERVAL;
   const polling = POLLED_STATES.includes(state);
+  const polled = useRef(false);
   useEffect(() => {
-    if (!polling) return undefined;
     let live = true;
     const read = () =>
       getProgress()
         .then((next) => live && setProgress(next))
         .catch(() => undefined);
+    const stopping = polled.current && !polling;
+    polled.current = polling;
+    if (!polling) {
+      // One more reading where playback stopped (paused, or at the end of the track), so the time
+      // shown is where the track is, not that of the last reading before.
+      if (stopping) read();
+      return () => {
+        live = false;
+      };
+    }
     read();
     const timer = setInterval(read, interval);
     return () => {

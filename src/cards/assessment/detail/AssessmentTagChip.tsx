@@ -12,7 +12,7 @@ export const tagChipText = (tag: AssessmentTag | undefined): string =>
 export function AssessmentTagChip({ tag, testID }: { tag?: AssessmentTag; testID?: string }) {
   return (
     <View style={styles.pill} testID={testID}>
-      <TagName name={tagChipText(tag)} color={tag?.color} />
+      <TagName name={tagChipText(tag)} color={tag?.color} tagNameViewStyle={styles.tag} />
     </View>
   );
 }
@@ -28,6 +28,8 @@ const styles = createStyleSheet({
     marginBottom: 16,
     padding: 2,
   },
+  // The pill's own top margin would leave a gap inside the outline.
+  tag: { marginTop: 0 },
 });
 
 export default AssessmentTagChip;
