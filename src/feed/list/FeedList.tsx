@@ -32,9 +32,12 @@ const ignore = () => undefined;
 
 const isRecord = (value: unknown): value is FeedCardRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer's cards; none when its list is missing or is no list. */
-export const cardsOf = (data: FeedData | undefined): FeedCardRecord[] =>
-  Array.isArray(data?.cards) ? data.cards.filter(isRecord) : NO_CARDS;
+/** The answer's cards (the answer's own list when every entry is a record); none when it holds no list. */
+export function cardsOf(data: FeedData | undefined): FeedCardRecord[] {
+  const cards = data?.cards;
+  if (!Array.isArray(cards)) return NO_CARDS;
+  return cards.every((card) => isRecord(card)) ? cards : cards.filter(isRecord);
+}
 
 /** The read has ended without a list: it failed, or its answer carried none. */
 export const readFailed = ({ data, error, loading }: Pick<FeedResult, 'data' | 'error' | 'loading'>): boolean =>
