@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { child, completeCommentsAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
-import { nullableFieldCases } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
 
 import { GET_CARD_COMMENTS_QUERY } from './comments/documents';
 import CommentThreadScreen from './CommentThreadScreen';
@@ -15,15 +15,7 @@ const Stack = createStackNavigator();
 // comments it can place, or says the list could not be loaded; it never spins for good.
 const CASES = nullableFieldCases(GET_CARD_COMMENTS_QUERY, completeCommentsAnswer());
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietAppLogs();
 
 test.each([['nothing', completeCommentsAnswer()] as const, ...CASES.map(({ name, data }) => [name, data] as const)])('%s null', async (_name, data) => {
   const harness = feedHarness('StaffMember', { getCardComments: { data } });
@@ -35,8 +27,7 @@ test.each([['nothing', completeCommentsAnswer()] as const, ...CASES.map(({ name,
       </Stack.Navigator>,
     ),
   );
-  await flush();
-  await flush();
+  await settleReads();
   const comments = (data as ReturnType<typeof completeCommentsAnswer>).cards?.[0]?.subject?.comments;
   if (!Array.isArray(comments)) {
     expect(screen.getByTestId('pickerListError')).toBeTruthy();

@@ -11,7 +11,7 @@ import { GET_CURRICULA_QUERY, GET_PICKER_SETTINGS_QUERY } from '@/composer/tags/
 import SelectSubjectsFilterScreen from '@/feed/SelectSubjectsFilterScreen';
 import { queryCurriculaAges, queryCurriculaOnly, queryCurriculaTags } from '@/feed/subjectsFilter/documents';
 import { completePickerAnswers } from '@/test/completeAnswers';
-import { nullableFieldCases } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
 
 import { GET_CHILDREN_FOR_PICKER_QUERY, roomsQuery, roomsWithChildrenQuery } from './children/childrenDocuments';
 import { openPicker } from './pickerTestKit';
@@ -67,16 +67,10 @@ const CASES = Object.entries(PICKERS).flatMap(([pickerName, picker]) =>
   ),
 );
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+quietAppLogs();
 
 const noSpinnerLeft = () => expect(screen.queryAllByTestId(/^(pickerSpinner|querySpinner|subjectsPickerSpinner)$/)).toEqual([]);
 
@@ -84,15 +78,13 @@ test.each(CASES)('%s null', async (_name, picker, operation, data) => {
   const answers = Object.fromEntries(Object.entries(completePickerAnswers()).map(([name, whole]) => [name, { data: name === operation ? data : whole }]));
   const harness = openPicker({ route: picker.route, component: picker.component, params: selection }, picker.role, answers as never);
   if (picker.showAll) act(() => void harness.store.dispatch({ type: 'USERSETTINGS/UPDATE_USER_SETTING', key: 'childrenPickerShowAll', value: true }));
-  await flush();
-  await flush();
+  await settleReads();
   noSpinnerLeft();
   for (let level = 0; level < 2; level += 1) {
     const down = screen.queryAllByTestId(/^(traverseIntoOption|selectSubtags-)/)[0];
     if (!down) break;
     fireEvent.press(down);
-    await flush();
-    await flush();
+    await settleReads();
     noSpinnerLeft();
   }
 });

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { completeFeedAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
-import { nullableFieldCases } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
 
 import { GET_FEED_QUERY } from './documents';
 import { FeedList } from './FeedList';
@@ -21,15 +21,7 @@ const changedCards = (data: unknown): Card[] | null => {
   return cards && cards.filter((card, i) => JSON.stringify(card) !== JSON.stringify(COMPLETE.cards[i]));
 };
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietAppLogs();
 
 test.each([['nothing', COMPLETE] as const, ...CASES.map((one) => [one.name, { cards: changedCards(one.data) }] as const)])(
   '%s null',
@@ -37,8 +29,7 @@ test.each([['nothing', COMPLETE] as const, ...CASES.map((one) => [one.name, { ca
     const harness = feedHarness('StaffMember', { getFeed: { data } });
     render(harness.wrap(<FeedList showFeedMenu={false} />));
     // The feed's read, then the cards' own (comments, permissions, previews), answer.
-    await flush();
-    await flush();
+    await settleReads();
     if (data.cards === null) {
       expect(screen.getByTestId('feedLoadError')).toBeTruthy();
       return;

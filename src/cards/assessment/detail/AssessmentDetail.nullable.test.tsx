@@ -7,7 +7,7 @@ import { GET_FEED_QUERY } from '@/feed/list/documents';
 import type { FeedCardRecord } from '@/feed/list/types';
 import { completeAssessmentCard, completeAssessmentTranslations, completeFeedAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
-import { nullableFieldCases } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
 
 import { GET_ASESSMENT_TRANSLATIONS_QUERY } from '../documents';
 import { AssessmentDetail } from './AssessmentDetail';
@@ -23,27 +23,21 @@ const translationCases = nullableFieldCases(GET_ASESSMENT_TRANSLATIONS_QUERY, co
   ({ name, data }) => [`translations ${name}`, JSON.parse(CARD) as FeedCardRecord, data, true] as const,
 );
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+quietAppLogs();
 
 // The whole card always opens its detail; a card with a field null may have nothing to open.
 test.each([...cardCases, ...translationCases])('%s null', async (_name, card, translations, opens) => {
   const harness = feedHarness('StaffMember', { GetAsessmentTranslations: { data: translations } });
   const navigate = jest.fn();
   render(harness.wrap(<NavigationContext.Provider value={{ navigate } as never}><FeedCard card={card as FeedCardRecord} /></NavigationContext.Provider>));
-  await flush();
+  await settleReads(1);
   expect(screen.queryByTestId('cardRenderError')).toBeNull();
   if (!opens && !screen.queryByTestId('switch0')) return;
   fireEvent(screen.getByTestId('switch0'), 'valueChange', true);
-  await flush();
+  await settleReads(1);
   expect(screen.queryByTestId('cardRenderError')).toBeNull();
   const row = screen.queryByTestId('assessmentRow0');
   // A card without items has no item to open.
@@ -56,6 +50,6 @@ test.each([...cardCases, ...translationCases])('%s null', async (_name, card, tr
   fireEvent.press(screen.getByRole('tab', { name: 'Overall comments' }));
   const translate = screen.queryAllByText('Translate')[0];
   if (translate) fireEvent.press(translate);
-  await flush();
+  await settleReads(1);
   expect(screen.getByTestId('assessmentDetail')).toBeTruthy();
 });
