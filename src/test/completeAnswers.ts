@@ -143,10 +143,18 @@ export function completeFeedAnswer() {
 /** The assessment card of the complete feed page. */
 export const completeAssessmentCard = () => completeFeedAnswer().cards[3];
 
-/** The translations of the complete assessment card, for each of its children and items. */
-export function completeAssessmentTranslations() {
-  const card = completeAssessmentCard();
-  const subject = card.subject as ReturnType<typeof assessmentSubject>;
+type AssessmentLike = {
+  id: string;
+  uuid?: string | null;
+  subject?: {
+    id?: string;
+    fields?: readonly { evaluation?: string | null; overallComment?: string | null; staffNotes?: string | null }[] | null;
+    items?: readonly { opinion?: string | null }[] | null;
+  } | null;
+};
+
+/** The answer of an assessment card's translations: "T " before each text, no opinion where there is none. */
+export function assessmentTranslationsOf(card: AssessmentLike) {
   return {
     cards: [
       {
@@ -155,8 +163,8 @@ export function completeAssessmentTranslations() {
         uuid: card.uuid,
         subject: {
           __typename: 'Assessment',
-          id: subject.id,
-          fields: subject.fields.map((field) => ({
+          id: card.subject?.id,
+          fields: (card.subject?.fields ?? []).map((field) => ({
             __typename: 'AssessmentField',
             translations: {
               __typename: 'AssessmentFieldTranslations',
@@ -165,15 +173,18 @@ export function completeAssessmentTranslations() {
               staffNotes: `T ${field.staffNotes}`,
             },
           })),
-          items: subject.items.map((entry) => ({
+          items: (card.subject?.items ?? []).map((entry) => ({
             __typename: 'AssessmentItem',
-            translations: { __typename: 'AssessmentItemTranslations', opinion: `T ${entry.opinion}` },
+            translations: { __typename: 'AssessmentItemTranslations', opinion: entry.opinion ? `T ${entry.opinion}` : null },
           })),
         },
       },
     ],
   };
 }
+
+/** The translations of the complete assessment card. */
+export const completeAssessmentTranslations = () => assessmentTranslationsOf(completeAssessmentCard() as AssessmentLike);
 
 export function completeComment(n: number, creator: ReturnType<typeof person>) {
   return {
