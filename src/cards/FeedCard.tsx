@@ -1,10 +1,5 @@
 import { View } from 'react-native';
 
-import { reportRenderError } from '@/core/renderErrors';
-import { t } from '@/i18n';
-import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
-import AppText from '@/ui/text/AppText';
-
 import { AssessmentFeedCard } from '@/cards/assessment/AssessmentFeedCard';
 import { useAssessmentItemHandler } from '@/cards/assessment/useAssessmentItemHandler';
 import { buildAssessment } from '@/cards/assessment/buildAssessment';
@@ -14,12 +9,16 @@ import { NextStepFeedCard, type NextStepObservation } from '@/cards/nextStepCard
 import { ObservationCard } from '@/cards/observation/ObservationCard';
 import type { ObservationRecord } from '@/cards/observation/types';
 import type { ChipTag } from '@/composer/tagChips/types';
+import { reportRenderError } from '@/core/renderErrors';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { getCardTypeForPost, isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feed/list/feedFunctions';
 import { feedStyles } from '@/feed/list/feedStyles';
 import type { FeedCardRecord } from '@/feed/list/types';
+import { t } from '@/i18n';
 import { useOptionalNavigation } from '@/media/useOptionalNavigation';
+import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
+import AppText from '@/ui/text/AppText';
 import { borderGrey } from '@/ui/theme/borders';
 import { colors, createStyleSheet, getDynamicTabletValue } from '@/ui/theme';
 

@@ -127,6 +127,7 @@ describe('a failure outside the screens', () => {
   afterEach(() => {
     mockBannerFails = false;
     setInitialConfig();
+    jest.restoreAllMocks();
   });
 
   test('gives way to a notice and a crash report; "Start again" builds the app anew from Landing', async () => {
@@ -143,7 +144,6 @@ describe('a failure outside the screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
     await reach('LoginScreen');
     expect(screen.queryByTestId('appRenderError')).toBeNull();
-    jest.restoreAllMocks();
   });
 });
 

@@ -77,13 +77,16 @@ describe('route parameters', () => {
 
 test('a screen that cannot draw its parameters gives way to a notice; its Back returns to the screen below', async () => {
   expectConsoleError(/is not iterable/);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await atSignInScreen();
-  await open('MoreTags', { selectedTags: 42 });
-  expect(screen.getByTestId('screenRenderError')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('screenRenderErrorBack'));
-  await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
-  jest.restoreAllMocks();
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    await atSignInScreen();
+    await open('MoreTags', { selectedTags: 42 });
+    expect(screen.getByTestId('screenRenderError')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screenRenderErrorBack'));
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+  } finally {
+    quiet.mockRestore();
+  }
 });
 
 describe('headers', () => {
