@@ -7,10 +7,6 @@ import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFi
 import { GET_CARD_COMMENTS_QUERY } from './comments/documents';
 import CommentThreadScreen from './CommentThreadScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
-const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
-const Stack = createStackNavigator();
-
 // Every comment list the schema allows: each nullable field null in turn. The thread draws the
 // comments it can place, or says the list could not be loaded; it never spins for good.
 const CASES = nullableFieldCases(GET_CARD_COMMENTS_QUERY, completeCommentsAnswer());
@@ -20,13 +16,10 @@ quietAppLogs();
 test.each([['nothing', completeCommentsAnswer()] as const, ...CASES.map(({ name, data }) => [name, data] as const)])('%s null', async (_name, data) => {
   const harness = feedHarness('StaffMember', { getCardComments: { data } });
   const params = { child: child(1, false), cardUuid: 'card-uuid-1', isNextStep: false, canComment: true, children: [child(1, false), child(2, false)] };
-  render(
-    harness.wrap(
-      <Stack.Navigator>
-        <Stack.Screen name="CommentThreadScreen" component={CommentThreadScreen as never} initialParams={params} />
-      </Stack.Navigator>,
-    ),
-  );
+  // The screen as the stack hands it over, without the stack's own transitions.
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  const route = { key: 'thread', name: 'CommentThreadScreen', params };
+  render(harness.wrap(<CommentThreadScreen {...({ navigation, route } as unknown as Parameters<typeof CommentThreadScreen>[0])} />));
   await settleReads();
   const comments = (data as ReturnType<typeof completeCommentsAnswer>).cards?.[0]?.subject?.comments;
   if (!Array.isArray(comments)) {
