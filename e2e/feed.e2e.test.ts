@@ -1,5 +1,5 @@
-// The feed in a real browser: paging to the end, the upcoming assignments of a student, and the
-// feed's answers to failed requests, in a phone and a tablet window.
+// The feed in a real browser: paging to the end, the upcoming assignments of a student, and a
+// failed plus-menu read, in a phone and a tablet window (failed feed reads: failures.e2e.test.ts).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -122,21 +122,6 @@ for (const viewport of [PHONE, TABLET]) {
         // The feed's own cards are drawn again (lazily: as many as lie near the window).
         await page.waitForFunction(`document.querySelectorAll('${LIST_CARD}').length > 1`);
         assert.equal(await page.$('[data-testid="focusedAssignment"]'), null);
-      });
-    });
-
-    test('a failed feed read with nothing cached offers "Tap to refresh feed", which then shows the cards', async () => {
-      await control(stack, 'failures', { operation: 'getFeed', mode: '500' });
-      await withPage(viewport, async (page) => {
-        await signIn(page, 'StaffMember');
-        await page.getByText('No cards available').waitFor({ timeout: TIMEOUT });
-        await page.getByText('Tap to refresh feed').waitFor();
-        await shot(page, viewport, 'failed-read');
-        const res = await fetch(`${stack.backend.url}/__control/failures`, { method: 'DELETE' });
-        assert.equal(res.status, 200);
-        await page.click('[data-testid="tapToRefreshFeed"]');
-        await page.waitForSelector(CARD, { timeout: TIMEOUT });
-        assert.equal(await page.$('[data-testid="feedEmpty"]'), null);
       });
     });
 

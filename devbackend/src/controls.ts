@@ -1,6 +1,6 @@
 import { accountByUuid } from './auth';
 import { isRecord, readJsonObject, restError, sendJson } from './http';
-import { parseFaultMode, type Fault } from './faults';
+import { ANSWER_MODES, parseFaultMode, type Fault } from './faults';
 import { setUploadDelay } from './fileStore';
 import { addGeneratedCards, MAX_GENERATED_CARDS } from './generatedCards';
 import type { RequestContext, Route } from './routing';
@@ -29,19 +29,32 @@ async function expire(ctx: RequestContext): Promise<void> {
   sendJson(ctx.res, 200, { expired: ctx.state.sessions.expireUser(uuid) });
 }
 
-/** {"operation" or "route", "mode": "500" | "graphql_error" | "drop", "times"?} */
+/**
+ * {"operation" or "route", "mode": "500" | "graphql_error" | "drop", "times"?}; for an operation also
+ * "mode": "malformed" with "path" (and "value", else the field is left out) or "mode": "truncated".
+ */
 async function addFailure(ctx: RequestContext): Promise<void> {
   const body = await readJsonObject(ctx.req);
   const mode = parseFaultMode(body.mode);
-  if (!mode) throw restError(400, '"mode" must be "500", "graphql_error" or "drop"');
+  if (!mode) throw restError(400, '"mode" must be "500", "graphql_error", "drop", "malformed" or "truncated"');
   const operation = typeof body.operation === 'string' && body.operation !== '' ? body.operation : undefined;
   const route = typeof body.route === 'string' && body.route !== '' ? body.route : undefined;
   if (!operation && !route) throw restError(400, 'Give "operation" (a GraphQL operation name) or "route" (e.g. "POST /sessions")');
   if (body.times !== undefined && (typeof body.times !== 'number' || !Number.isInteger(body.times) || body.times < 1)) {
     throw restError(400, '"times" must be a whole number of at least 1');
   }
+  if (ANSWER_MODES.has(mode) && (!operation || route)) {
+    throw restError(400, `"mode": "${mode}" spoils a GraphQL answer: give "operation" alone`);
+  }
+  if (mode === 'malformed' && (typeof body.path !== 'string' || body.path === '')) {
+    throw restError(400, '"mode": "malformed" needs "path", the dotted place of a field under "data"');
+  }
   const fault: Fault = { mode, ...(operation && { operation }), ...(route && { route }) };
   if (typeof body.times === 'number') fault.times = body.times;
+  if (mode === 'malformed') {
+    fault.path = body.path as string;
+    if ('value' in body) fault.value = body.value;
+  }
   ctx.state.faults.add(fault);
   sendJson(ctx.res, 201, { failures: ctx.state.faults.list() });
 }

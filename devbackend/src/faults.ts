@@ -1,5 +1,5 @@
 /** Injected failures for end-to-end tests, matched by GraphQL operation name or REST route. */
-export type FaultMode = 'status500' | 'graphqlError' | 'drop';
+export type FaultMode = 'status500' | 'graphqlError' | 'drop' | 'malformed' | 'truncated';
 
 export interface Fault {
   /** A GraphQL operation name, e.g. "getFeed". */
@@ -9,6 +9,10 @@ export interface Fault {
   mode: FaultMode;
   /** How many matching requests fail; absent: every one until cleared. */
   times?: number;
+  /** "malformed": the dotted path under `data` of the field to change, e.g. "cards.1.children". */
+  path?: string;
+  /** "malformed": the field's new value; absent: the field is left out of the answer. */
+  value?: unknown;
 }
 
 const MODES: Record<string, FaultMode> = {
@@ -19,7 +23,12 @@ const MODES: Record<string, FaultMode> = {
   error: 'graphqlError',
   drop: 'drop',
   no_answer: 'drop',
+  malformed: 'malformed',
+  truncated: 'truncated',
 };
+
+/** Modes in which the operation still runs (and changes what it changes); only its answer is spoilt. */
+export const ANSWER_MODES: ReadonlySet<FaultMode> = new Set(['malformed', 'truncated']);
 
 export function parseFaultMode(value: unknown): FaultMode | null {
   return typeof value === 'string' || typeof value === 'number' ? (MODES[String(value)] ?? null) : null;

@@ -5,7 +5,8 @@ import type { ResolverMap } from './graphql/context';
 import { limitErrors } from './graphql/limits';
 import { accountFromQuery } from './rest';
 import type { RequestContext, Route } from './routing';
-import { applyFault } from './faultAnswer';
+import { applyFault, spoilAnswer } from './faultAnswer';
+import { ANSWER_MODES } from './faults';
 
 const requestError = (message: string) => ({ errors: [{ message }] });
 
@@ -58,7 +59,7 @@ export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap): Rou
       };
       const name = operationNameOf(request);
       const fault = ctx.state.faults.take({ operation: name });
-      if (fault) {
+      if (fault && !ANSWER_MODES.has(fault.mode)) {
         applyFault(ctx, fault, true, name);
         return;
       }
@@ -74,7 +75,8 @@ export function graphqlRoute(schema: GraphQLSchema, resolvers: ResolverMap): Rou
         return;
       }
       const result = await run(parsed, request, { state: ctx.state, account, origin: ctx.origin, now: ctx.state.clock.now() });
-      sendJson(ctx.res, 200, result);
+      if (fault) spoilAnswer(ctx, fault, result);
+      else sendJson(ctx.res, 200, result);
     },
   };
 }

@@ -277,11 +277,43 @@ describe('injected failures', () => {
     assert.equal(await rawPost('/api/v2/sessions', body), 201);
   });
 
+  test('a malformed answer: the operation runs, then one field of its answer is changed or left out', async () => {
+    const feed = { query: 'query getFeed { cards(limit: 2) { uuid children { uuid } } }', operationName: 'getFeed' };
+    const healthy = (await (await graphql(server, session, feed)).json()) as { data: { cards: { uuid: string }[] } };
+    await control(server, 'failures', { operation: 'getFeed', mode: 'malformed', path: 'cards.1.children', value: 'oops', times: 1 });
+    const spoilt = (await (await graphql(server, session, feed)).json()) as { data: { cards: { uuid: string; children: unknown }[] } };
+    assert.equal(spoilt.data.cards[1].children, 'oops');
+    assert.deepEqual(spoilt.data.cards.map((card) => card.uuid), healthy.data.cards.map((card) => card.uuid));
+    assert.deepEqual(await (await graphql(server, session, feed)).json(), healthy, 'used up after one answer');
+
+    await control(server, 'failures', { operation: 'getFeed', mode: 'malformed', path: 'cards', times: 1 });
+    assert.deepEqual(await (await graphql(server, session, feed)).json(), { data: {} });
+  });
+
+  test('a truncated answer: a mutation still takes effect, its answer is cut short', async () => {
+    const save = {
+      query: 'mutation updateFeedFilterSettings($scope: [CardScope!]!) { updateFeedFilterSettings(scope: $scope) { scope } }',
+      variables: { scope: ['only_with_children'] },
+    };
+    await control(server, 'failures', { operation: 'updateFeedFilterSettings', mode: 'truncated' });
+    const res = await graphql(server, session, save);
+    assert.equal(res.status, 200);
+    const text = await res.text();
+    assert.ok(text.length > 0 && text.startsWith('{"data"'), text);
+    assert.throws(() => JSON.parse(text), SyntaxError);
+    const saved = (await (await graphql(server, session, { query: '{ feedFilter { settings { scope } } }' })).json()) as {
+      data: { feedFilter: { settings: { scope: string[] } } };
+    };
+    assert.deepEqual(saved.data.feedFilter.settings.scope, ['only_with_children']);
+  });
+
   test('bad control requests are explained', async () => {
     const res = await control(server, 'failures', { operation: 'ping', mode: 'explode' });
     assert.equal(res.status, 400);
     assert.match(((await res.json()) as { error: string }).error, /mode/);
     assert.equal((await control(server, 'failures', { mode: 'drop' })).status, 400);
+    assert.equal((await control(server, 'failures', { operation: 'getFeed', mode: 'malformed' })).status, 400, 'malformed without a path');
+    assert.equal((await control(server, 'failures', { route: 'POST /sessions', mode: 'truncated' })).status, 400, 'only GraphQL answers are spoilt');
   });
 });
 

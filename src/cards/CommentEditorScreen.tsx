@@ -1,9 +1,11 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { settleCreate } from '@/core/graphql/settleCreate';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userSelector } from '@/core/store/selectors';
 import { t } from '@/i18n';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
 import { onPostPublishSuccess } from '@/media/queue/actions';
@@ -15,6 +17,7 @@ import { showToast } from '@/ui/toast/showToast';
 import { CommentEditor } from './commentEditor/CommentEditor';
 import { updateCacheOnNewComment } from './comments/cacheUpdates';
 import { getCreateComment, getUpdateComment } from './comments/documents';
+import { findPostedComment, knownCommentUuids } from './comments/findPostedComment';
 import type { CommentRecord } from './comments/types';
 
 type SaveData = { createComment?: CommentRecord | null; updateComment?: CommentRecord | null };
@@ -31,14 +34,39 @@ export default function CommentEditorScreen({ navigation, route }: RootScreenPro
   const commentUuid = isEdit && comment.uuid ? comment.uuid : NEW_POST_UUID;
   const uploadType = getUploadType();
   const [mutate, { loading }] = useMutation<SaveData>(isEdit ? getUpdateComment(uploadType) : getCreateComment(uploadType));
+  const client = useApolloClient();
+  const { uuid: authorUuid } = useAppSelector(userSelector);
+  // While a create's outcome is looked up on the server, the button stays busy.
+  const [checking, setChecking] = useState(false);
+
+  const save = async (variables: Record<string, unknown>): Promise<CommentRecord | null> => {
+    if (isEdit) {
+      const result = await mutate({ variables });
+      return result.data?.updateComment ?? null;
+    }
+    const posted = {
+      cardUuid,
+      authorUuid,
+      body: String(variables.body ?? ''),
+      childUuids: (variables.children as string[] | undefined) ?? [],
+      since: Date.now(),
+      knownBefore: knownCommentUuids(client, cardUuid),
+    };
+    try {
+      return await settleCreate({
+        send: () => mutate({ variables, errorPolicy: 'all', update: (cache, answer) => updateCacheOnNewComment(cache, answer, cardUuid) }),
+        recordOf: (data) => (data?.createComment?.uuid ? data.createComment : null),
+        findStored: () => findPostedComment(client, posted),
+        onChecking: () => setChecking(true),
+      });
+    } finally {
+      setChecking(false);
+    }
+  };
 
   const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
     try {
-      const result = await mutate({
-        variables,
-        update: isEdit ? undefined : (cache, answer) => updateCacheOnNewComment(cache, answer, cardUuid),
-      });
-      const saved = isEdit ? result.data?.updateComment : result.data?.createComment;
+      const saved = await save(variables);
       // Without the comment record the uploads would have nothing to join.
       if (!saved?.uuid) throw new Error('The answer carries no comment');
       dispatch(onPostPublishSuccess(isEdit ? commentUuid : saved.uuid, editorId));
@@ -64,7 +92,7 @@ export default function CommentEditorScreen({ navigation, route }: RootScreenPro
           ? ([...(comment.images ?? []), ...(comment.videos ?? []), ...(comment.audios ?? []), ...(comment.documents ?? [])] as MediaItem[])
           : []
       }
-      loading={loading}
+      loading={loading || checking}
       createOrUpdateMutate={createOrUpdateMutate}
     />
   );

@@ -145,6 +145,12 @@ test('without the card comment permission there is no add button; edit follows e
   expect(within(screen.getByTestId('commentThreadItem-comment-2')).getByTestId('editComment')).toBeTruthy();
 });
 
+test('a comment whose children are no list belongs to no thread; the others still show', async () => {
+  open({}, { getCardComments: answer([...COMMENTS, { ...comment(5, []), children: 'amy' }]) });
+  await screen.findByTestId('commentThread');
+  expect(shownComments()).toEqual(['commentThreadItem-comment-1', 'commentThreadItem-comment-2', 'commentThreadItem-comment-4']);
+});
+
 test('a failed load with nothing cached says so; retry loads the thread', async () => {
   const harness = open({}, { getCardComments: [new Error('offline'), answer(COMMENTS)] });
   expect(screen.getByTestId('commentThreadSpinner')).toBeTruthy();

@@ -5,7 +5,7 @@ import { ChildSelector } from '@/cards/commentThread/ChildSelector';
 import type { ThreadChild } from '@/cards/commentThread/types';
 import { cardCommentsVariables, GET_CARD_COMMENTS_QUERY } from '@/cards/comments/documents';
 import type { CardCommentsData } from '@/cards/comments/types';
-import { ListError } from '@/composer/pickers/ListError';
+import { MissingList } from '@/composer/pickers/ListError';
 import QueryComponent from '@/core/graphql/QueryComponent';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { Spinner } from '@/ui/controls/Spinner';
@@ -26,12 +26,11 @@ export default function CommentThreadScreen({ navigation, route }: RootScreenPro
     <QueryComponent<CardCommentsData>
       query={GET_CARD_COMMENTS_QUERY}
       variables={cardCommentsVariables(cardUuid)}
-      render={({ data, error, loading, refetch }) => {
+      render={({ data, loading, refetch }) => {
         const comments = data?.cards?.[0]?.subject?.comments;
-        if (!comments) {
-          // Nothing cached and the server failed: say so and offer another try instead of spinning for good.
-          if (error && !loading) return <ListError onRetry={() => void refetch().catch(() => undefined)} />;
-          return <Spinner size="large" flexed testID="commentThreadSpinner" />;
+        // Nothing cached and the read ended without a list (failed, or no such card): said, with another try.
+        if (!Array.isArray(comments)) {
+          return <MissingList loading={loading} refetch={refetch} waiting={<Spinner size="large" flexed testID="commentThreadSpinner" />} />;
         }
         return (
           <CommentThread

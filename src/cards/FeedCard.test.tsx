@@ -1,6 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { overrideConfig, setInitialConfig } from '@/core/config';
+import * as fakeCrashReports from '@/platform/crashReports.fake';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { makeFeedCard } from '@/test/feedFixtures';
 import { makeTestStore } from '@/test/storeFactory';
 import { Provider } from 'react-redux';
@@ -16,6 +19,8 @@ const mockProps: Record<string, Record<string, unknown>> = {};
 jest.mock('./observation/ObservationCard', () => ({
   ObservationCard: (props: Record<string, unknown>) => {
     mockProps.observation = props;
+    // Stands for any view that cannot draw the record it was given.
+    if ((props.observation as { subject: { body: unknown } }).subject.body === 'unreadable') throw new TypeError('body.matchAll is not a function');
     return jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, 'observation view');
   },
 }));
@@ -36,14 +41,17 @@ const navigate = jest.fn();
 
 function draw(card: ReturnType<typeof makeFeedCard>, index?: number) {
   const { store } = makeTestStore({ user: { firstName: 'S', lastName: 'T', avatar: null, type: 'Student', uuid: 'u1' } });
-  render(
+  const tree = (shown: ReturnType<typeof makeFeedCard>[]) => (
     <Provider store={store}>
       <NavigationContext.Provider value={{ navigate } as never}>
-        <FeedCard card={card} index={index} />
+        {shown.map((one, i) => (
+          <FeedCard key={i} card={one} index={index} />
+        ))}
       </NavigationContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return store;
+  const view = render(tree([card]));
+  return Object.assign(store, { redraw: (...shown: ReturnType<typeof makeFeedCard>[]) => view.rerender(tree(shown)) });
 }
 
 const ada = kid(1, 'Ada');
@@ -52,10 +60,12 @@ const listening = tagRecord('t1', 'Listening');
 const assessment = () => assessmentCard([item(ada, listening, 1, 'Good'), item(ben, listening, 2)]) as unknown as ReturnType<typeof makeFeedCard>;
 
 beforeEach(() => {
+  setInitialConfig();
   mockTablet = false;
   navigate.mockClear();
   for (const key of Object.keys(mockProps)) delete mockProps[key];
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('FeedCard', () => {
   const nextStep = { __typename: 'Completable', id: 's1', body: 'Draw', status: 'awaiting_response' };
@@ -82,6 +92,26 @@ describe('FeedCard', () => {
     expect(mockProps.nextStep).toMatchObject({ index: 3, editButtonTestID: 'editButton3', isUserStudent: true });
     draw(assessment(), 4);
     expect(mockProps.assessment).toMatchObject({ switchTestID: 'switch4', permissions: { translate: true } });
+  });
+
+  test('a card that cannot be drawn says so in its place and goes to crash reports; the others draw; a new record draws again', () => {
+    overrideConfig({ IS_PROD: true });
+    const logged = expectConsoleError(/body\.matchAll is not a function/);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = draw(makeFeedCard(1));
+    view.redraw(makeFeedCard(1), makeFeedCard(2, { body: 'unreadable' }), makeFeedCard(3));
+    expect(screen.getAllByText('observation view')).toHaveLength(2);
+    expect(screen.getByTestId('cardRenderError')).toBeTruthy();
+    expect(screen.getByText('This post could not be shown')).toBeTruthy();
+    expect(fakeCrashReports.captured).toEqual([expect.stringMatching(/^\[Render error\]: feed card c2: TypeError: body\.matchAll is not a function\n/)]);
+    expect(logged().length).toBeGreaterThan(0);
+
+    // The same answer keeps the notice; the next answer's record draws.
+    view.redraw(makeFeedCard(1), makeFeedCard(2, { body: 'unreadable' }), makeFeedCard(3));
+    expect(screen.getByTestId('cardRenderError')).toBeTruthy();
+    view.redraw(makeFeedCard(1), makeFeedCard(2), makeFeedCard(3));
+    expect(screen.queryByTestId('cardRenderError')).toBeNull();
+    expect(screen.getAllByText('observation view')).toHaveLength(3);
   });
 
   test('editObservation opens the card editor with the card and its type', () => {

@@ -9,18 +9,49 @@ import { NextStepFeedCard, type NextStepObservation } from '@/cards/nextStepCard
 import { ObservationCard } from '@/cards/observation/ObservationCard';
 import type { ObservationRecord } from '@/cards/observation/types';
 import type { ChipTag } from '@/composer/tagChips/types';
+import { reportRenderError } from '@/core/renderErrors';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { getCardTypeForPost, isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feed/list/feedFunctions';
 import { feedStyles } from '@/feed/list/feedStyles';
 import type { FeedCardRecord } from '@/feed/list/types';
+import { t } from '@/i18n';
 import { useOptionalNavigation } from '@/media/useOptionalNavigation';
-import { createStyleSheet, getDynamicTabletValue } from '@/ui/theme';
+import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
+import AppText from '@/ui/text/AppText';
+import { borderGrey } from '@/ui/theme/borders';
+import { colors, createStyleSheet, getDynamicTabletValue } from '@/ui/theme';
 
 export type FeedCardProps = { card: FeedCardRecord; index?: number };
 
-/** The one entry into the card views: each card drawn by its kind's view. */
-export function FeedCard({ card, index = 0 }: FeedCardProps) {
+/** The one entry into the card views: each card drawn by its kind's view, on its own if it fails. */
+export function FeedCard(props: FeedCardProps) {
+  const { card } = props;
+  return (
+    <ErrorBoundary
+      resetKeys={[card]}
+      onError={(error, stack) => reportRenderError(`feed card ${String((card as { id?: unknown } | null)?.id)}`, error, stack)}
+      fallback={() => <CardRenderError />}
+    >
+      <FeedCardView {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/** In place of a card whose record could not be drawn; the rest of the feed stays. */
+function CardRenderError() {
+  return (
+    <View style={feedStyles.feedCardContainer}>
+      <View style={[styles.width, styles.failed]} testID="cardRenderError">
+        <AppText size="small" align="center">
+          {t('common.global.card_not_shown')}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function FeedCardView({ card, index = 0 }: FeedCardProps) {
   const navigation = useOptionalNavigation();
   const { isUserStudent } = useAppSelector(userSelector);
   const onSelectItem = useAssessmentItemHandler(card as unknown as AssessmentCardRecord);
@@ -78,6 +109,7 @@ export function FeedCard({ card, index = 0 }: FeedCardProps) {
 
 const styles = createStyleSheet({
   width: { width: '100%', maxWidth: getDynamicTabletValue(undefined, 720) },
+  failed: { ...borderGrey, borderRadius: 8, backgroundColor: colors.appColorPrimary, padding: 16 },
 });
 
 export default FeedCard;

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { initialFiltersState } from '@/feed/filters/state';
+import { GET_FEED_QUERY } from '@/feed/list/documents';
+import { getFeedQueryVariables } from '@/feed/list/feedFunctions';
 import { startMediaUpload } from '@/media/queue/actions';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
@@ -13,7 +15,7 @@ import { photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads'
 import { NEW_POST_UUID } from '@/media/queue/types';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
 import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
-import { createMockClient, MockGraphQLProvider, type MockScript } from '@/test/mockGraphQL';
+import { createMockClient, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 
@@ -203,6 +205,68 @@ describe('a new card', () => {
     await act(async () => fireEvent.press(publishButton()));
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(mock.callsOf('createObservation')).toHaveLength(2);
+  });
+});
+
+describe('a create whose answer was lost', () => {
+  const me = { __typename: 'StaffMember', id: 'p1', uuid: 'user-1', firstName: 'Test', lastName: 'User', avatar: null };
+  // The first page of the list the card belongs to, as the server holds it once it stored the card.
+  const storedCard = (overrides: Record<string, unknown> = {}) =>
+    savedCard({ creator: me, children: [child(1)], subject: { ...makeFeedCard(9).subject, body: 'Keep me' }, ...overrides });
+  const page = (...cards: unknown[]) => ({ data: { cards } });
+  // The toast spy of the file carries the calls of earlier tests.
+  beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+  async function publishKeepMe(answers: MockScript) {
+    const opened = await open({ answers });
+    await pickChildren([child(1)]);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me');
+    await act(async () => fireEvent.press(publishButton()));
+    return opened;
+  }
+
+  test.each<[string, MockAnswer]>([
+    ['no answer', new Error('offline')],
+    ['an answer without data', { data: null, errors: [{ message: 'Internal error' }] }],
+    ['an answer without the card', { data: { createCard: null } }],
+  ])('%s, with the card stored: the first feed page is read, the save is done and nothing is sent twice', async (_name, lost) => {
+    const { mock, store } = await publishKeepMe({ createObservation: [lost, publishAnswer()], getFeed: page(storedCard(), makeFeedCard(3)) });
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(mock.callsOf('createObservation')).toHaveLength(1);
+    expect(mock.callsOf('getFeed')[0].variables).toMatchObject({ offset: 0, limit: 5, feedContext: 'published', search: expect.objectContaining({ children: [] }) });
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(store.getState().filters).toEqual(initialFiltersState);
+  });
+
+  test('errors beside the created card: saved as answered, the feed read as after any save', async () => {
+    const { mock } = await publishKeepMe({ createObservation: { ...publishAnswer(), errors: [{ message: 'Notification failed' }] } });
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(mock.callsOf('createObservation')).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['by another author', { creator: { ...me, uuid: 'user-2' } }],
+    ['with another text', { subject: { ...makeFeedCard(9).subject, body: 'Keep' } }],
+    ['for other children', { children: [child(1), child(2)] }],
+  ])('a card %s is not taken for it: the publish failed and the text stays', async (_name, other) => {
+    const { mock } = await publishKeepMe({ createObservation: new Error('offline'), getFeed: page(storedCard(other)) });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' })));
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
+    expect(mock.callsOf('getFeed')).toHaveLength(1);
+  });
+
+  test('a card the list held before the press is not taken for it', async () => {
+    const opened = await open({ answers: { createObservation: new Error('offline'), getFeed: page(storedCard()) } });
+    opened.mock.client.writeQuery({
+      query: GET_FEED_QUERY,
+      variables: getFeedQueryVariables(initialFiltersState, userOfRole('StaffMember')),
+      data: { cards: [storedCard()] },
+    });
+    await pickChildren([child(1)]);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me');
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' })));
   });
 });
 

@@ -3,11 +3,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CARD_TYPES, type CardType, type CardVisibility } from '@/core/constants';
+import { settleCreate } from '@/core/graphql/settleCreate';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { getUpdatedFiltersAfterPost, haveFiltersChanged, updateFiltersAfterPost, type PostedCard } from '@/feed/filters';
-import { refetchFeed } from '@/feed/list/feedFunctions';
+import { getFeedQueryVariables, refetchFeed } from '@/feed/list/feedFunctions';
 import { t } from '@/i18n';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
 import { onPostPublishSuccess } from '@/media/queue/actions';
@@ -17,6 +18,7 @@ import { showToast } from '@/ui/toast/showToast';
 
 import { updateCacheOnNewCard } from './cardMutations/cacheUpdates';
 import { getCardMutations } from './cardMutations/cardDocuments';
+import { findPostedCard, knownCardIds, sentCard } from './cardMutations/findPostedCard';
 import { getCardTypeSpecificProps } from './cardMutations/cardHelpers';
 import { CardEditor } from './editor/CardEditor';
 import type { EditorResource, EditorTag } from './editor/editorState';
@@ -61,20 +63,46 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
     current.current = { filters, user };
   });
 
+  // While a create's outcome is looked up on the server, the button stays busy.
+  const [checking, setChecking] = useState(false);
+
+  const save = async (variables: Record<string, unknown>): Promise<SavedCard | null> => {
+    const update = (cache: Parameters<typeof updateCacheOnNewCard>[0], answer: { data?: SaveData | null }) => {
+      const created = answer.data?.createCard;
+      if (isEdit || !created) return;
+      updateCacheOnNewCard(cache, created, getUpdatedFiltersAfterPost(current.current.filters, created, cardType));
+    };
+    if (isEdit) {
+      const result = await mutate({ variables, update });
+      return result.data?.updateCard ?? null;
+    }
+    const { filters: before, user: me } = current.current;
+    const list = getFeedQueryVariables(getUpdatedFiltersAfterPost(before, sentCard(variables, before), cardType), me);
+    const posted = {
+      list,
+      authorUuid: me.uuid,
+      body: String(variables.body ?? ''),
+      childUuids: (variables.children as string[] | undefined) ?? [],
+      knownBefore: knownCardIds(client, list),
+    };
+    try {
+      return await settleCreate({
+        send: () => mutate({ variables, errorPolicy: 'all', update }),
+        recordOf: (data) => (data?.createCard?.uuid ? data.createCard : null),
+        findStored: async () => (await findPostedCard(client, posted)) as SavedCard | null,
+        onChecking: () => setChecking(true),
+      });
+    } finally {
+      setChecking(false);
+    }
+  };
+
   const fail = () =>
     showToast({ insets, text: t(isEdit ? 'cards.errors.save' : 'cards.errors.publish'), type: 'error', screen: 'card' });
 
   const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
     try {
-      const result = await mutate({
-        variables,
-        update: (cache, answer) => {
-          const created = answer.data?.createCard;
-          if (isEdit || !created) return;
-          updateCacheOnNewCard(cache, created, getUpdatedFiltersAfterPost(current.current.filters, created, cardType));
-        },
-      });
-      const saved = result.data?.updateCard ?? result.data?.createCard;
+      const saved = await save(variables);
       // Without the card record there is nothing to show in the feed nor to hand the uploads to.
       if (!saved) throw new Error('The answer carries no card');
       const { filters: before, user: me } = current.current;
@@ -100,7 +128,7 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
       isEdit={isEdit}
       status={isEdit ? post.status : null}
       canDelete={isEdit && post.permissions?.destroy === true}
-      loading={loading}
+      loading={loading || checking}
       createOrUpdateMutate={createOrUpdateMutate}
       initialBody={isEdit ? (subject.body ?? '') : cardType === CARD_TYPES.NEXT_STEP ? '#nextstep' : ''}
       initialTags={isEdit ? (subject.tags ?? []) : []}

@@ -2,14 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { initialFiltersState } from '@/feed/filters/state';
+import { GET_FEED_QUERY } from '@/feed/list/documents';
+import { getFeedQueryVariables } from '@/feed/list/feedFunctions';
 import { ON_POST_DELETED } from '@/media/queue/actions';
+import { makeFeedCard } from '@/test/feedFixtures';
 import { createMockClient, withMockGraphQL } from '@/test/mockGraphQL';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 
 import { DeleteCardModal } from './DeleteCardModal';
 
-const deleted = { data: { deleteCard: { __typename: 'Card', id: '7', uuid: 'card-7' } } };
+const deleted = { data: { deleteCard: { __typename: 'Card', id: 'c7', uuid: 'card-7' } } };
+// The list the dialog edits: the signed-out test store's filters and user.
+const FEED_VARIABLES = getFeedQueryVariables(initialFiltersState, { type: '' });
 
 function setUp(answer: unknown) {
   const { store } = makeTestStore();
@@ -38,6 +44,7 @@ describe('DeleteCardModal', () => {
 
   test('confirm closes at once, then deletes, toasts and drops the card’s queued uploads', async () => {
     const { props, mock, dispatch } = setUp(deleted);
+    mock.cache.writeQuery({ query: GET_FEED_QUERY, variables: FEED_VARIABLES, data: { cards: [makeFeedCard(7), makeFeedCard(8)] } });
     fireEvent.press(screen.getByTestId('confirmDelete'));
     expect(props.onPressConfirm).toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
@@ -45,15 +52,23 @@ describe('DeleteCardModal', () => {
     expect(mock.callsOf('deleteCard')[0].variables).toEqual({ uuid: 'card-7' });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Post deleted!' }));
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: ON_POST_DELETED, postUuid: 'card-7' }));
+    expect(mock.cache.readQuery<{ cards: { id: string }[] }>({ query: GET_FEED_QUERY, variables: FEED_VARIABLES })?.cards.map((card) => card.id)).toEqual(['c8']);
   });
 
-  test('a failed delete says so and keeps the uploads', async () => {
-    const { dispatch } = setUp(new Error('offline'));
+  test.each<[string, unknown]>([
+    ['fails', new Error('offline')],
+    ['answers that it deleted nothing', { data: { deleteCard: null } }],
+    ['answers a record without its id', { data: { deleteCard: { __typename: 'Card', id: null, uuid: 'card-7' } } }],
+  ])('a delete that %s says so and keeps the card and its uploads', async (_name, answer) => {
+    const { dispatch, mock } = setUp(answer);
+    mock.cache.writeQuery({ query: GET_FEED_QUERY, variables: FEED_VARIABLES, data: { cards: [makeFeedCard(7)] } });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('confirmDelete'));
     await act(async () => undefined);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: deleting post failed' }));
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: ON_POST_DELETED }));
+    expect(mock.cache.readQuery<{ cards: { id: string }[] }>({ query: GET_FEED_QUERY, variables: FEED_VARIABLES })?.cards.map((card) => card.id)).toEqual(['c7']);
   });
 
   test('draws nothing while not shown', () => {

@@ -13,6 +13,9 @@ import { DELETE_CARD_MUTATION } from './cardMutations/cardDocuments';
 
 type DeleteCardData = { deleteCard?: { id: string; uuid?: string | null } | null };
 
+/** The deleted card's record; an answer without one deleted nothing, whatever else it says. */
+export const deletedCardOf = (data: DeleteCardData | null | undefined) => (data?.deleteCard?.id ? data.deleteCard : null);
+
 export type DeleteCardModalProps = {
   show: boolean;
   cardUuid: string;
@@ -32,14 +35,14 @@ export function DeleteCardModal({ show, cardUuid, cancelText, onPressCancel, onP
     deleteCard({
       variables: { uuid: cardUuid },
       update: (cache, result) => updateCacheOnDeleteCard(cache, result, filters, user),
-    }).then(
-      () => {
+    })
+      .then(({ data }) => {
+        if (!deletedCardOf(data)) throw new Error('The answer names no deleted card');
         showToast({ insets, text: t('activity_feed.feed.post_deleted') });
         dispatch(onPostDeleted(cardUuid));
-      },
+      })
       // The dialog is gone by now: the toast is the only place left to say the post is still there.
-      () => showToast({ insets, text: t('cards.errors.delete'), type: 'error' }),
-    );
+      .catch(() => showToast({ insets, text: t('cards.errors.delete'), type: 'error' }));
     onPressConfirm();
   };
 

@@ -1,11 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { getConfig } from '@/core/config';
+import { getConfig, overrideConfig, setInitialConfig } from '@/core/config';
 import * as credentials from '@/core/credentials';
 import * as autoLogin from '@/core/session/attemptAutoLogin';
+import * as fakeCrashReports from '@/platform/crashReports.fake';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { t } from '@/i18n';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { resetLanguageState } from '@/test/languageState';
 import * as fakeLinks from '@/platform/incomingLinks.fake';
 import * as fakePush from '@/platform/push.fake';
@@ -21,6 +23,19 @@ import {
 
 import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
+
+// The exit banner stands for any part of the app outside the screens that cannot draw.
+let mockBannerFails = false;
+jest.mock('./ExitBanner', () => {
+  const actual = jest.requireActual('./ExitBanner');
+  return {
+    ...actual,
+    ExitBanner: (props: object) => {
+      if (mockBannerFails) throw new TypeError('the banner cannot be drawn');
+      return jest.requireActual('react').createElement(actual.ExitBanner, props);
+    },
+  };
+});
 
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
@@ -105,6 +120,30 @@ describe('start', () => {
     unmount();
     expect(fakePush.openedSubscriptionCount()).toBe(0);
     expect(fakePush.refreshSubscriptionCount()).toBe(0);
+  });
+});
+
+describe('a failure outside the screens', () => {
+  afterEach(() => {
+    mockBannerFails = false;
+    setInitialConfig();
+    jest.restoreAllMocks();
+  });
+
+  test('gives way to a notice and a crash report; "Start again" builds the app anew from Landing', async () => {
+    overrideConfig({ IS_PROD: true });
+    expectConsoleError(/the banner cannot be drawn/);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockBannerFails = true;
+    renderApp();
+    expect(await screen.findByTestId('appRenderError')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(fakeCrashReports.captured).toEqual([expect.stringMatching(/^\[Render error\]: app: TypeError: the banner cannot be drawn/)]);
+
+    mockBannerFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    await reach('LoginScreen');
+    expect(screen.queryByTestId('appRenderError')).toBeNull();
   });
 });
 

@@ -33,6 +33,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { addIncomingLinkListener, getInitialUrl } from '@/platform/incomingLinks';
 import { getWindowSize } from '@/platform/windowMetrics';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { describeError } from './describeError';
 import { ExitBanner } from './ExitBanner';
 import { saveAndVerifyAuthDetails } from './signInLinks';
@@ -183,16 +184,20 @@ export default function App({ store = initStore().store }: AppProps) {
   return (
     <MenuProvider style={styles.fill}>
       <Provider store={store}>
-        <GraphQLClientProvider>
-          <StatusBar style="dark" />
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-              <RootStackNavigator />
-              <ToastHost />
-            </NavigationContainer>
-          </SafeAreaProvider>
-          <ExitBanner offset={springValue} />
-        </GraphQLClientProvider>
+        <AppErrorBoundary>
+          {(generation) => (
+            <GraphQLClientProvider key={generation}>
+              <StatusBar style="dark" />
+              <SafeAreaProvider>
+                <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+                  <RootStackNavigator />
+                  <ToastHost />
+                </NavigationContainer>
+              </SafeAreaProvider>
+              <ExitBanner offset={springValue} />
+            </GraphQLClientProvider>
+          )}
+        </AppErrorBoundary>
       </Provider>
     </MenuProvider>
   );

@@ -4,6 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 import React, { type ReactElement, type ReactNode } from 'react';
 
+import { createAnswerCheckLink } from '@/core/graphql/answerCheckLink';
 import { createCache } from '@/core/graphql/cachePolicies';
 
 // Test helpers: a client over a link that answers each operation (by operation name) from a script.
@@ -87,7 +88,8 @@ export type MockClient = MockLinkHandle & { client: ApolloClient; cache: InMemor
 export function createMockClient(answers: MockScript = {}, cache: InMemoryCache = createCache()): MockClient {
   const handle = createMockLink(answers);
   const client = new ApolloClient({
-    link: handle.link,
+    // The app checks each answer's root before the cache sees it; so do the tests' clients.
+    link: ApolloLink.from([createAnswerCheckLink(), handle.link]),
     cache,
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

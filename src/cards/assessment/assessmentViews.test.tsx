@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { FeedCard } from '@/cards/FeedCard';
 import type { FeedCardRecord } from '@/feed/list/types';
+import { assessmentTranslationsOf } from '@/test/completeAnswers';
 import { feedHarness, type FeedHarness } from '@/test/feedFixtures';
 import { flatStyle, hostParent } from '@/test/hostTree';
 
@@ -30,29 +31,7 @@ const groupCard = () =>
     item(ben, speaking, 2, ''),
   ]);
 
-const translationsAnswer = (card: AssessmentCardRecord) => ({
-  data: {
-    cards: [
-      {
-        __typename: 'Card',
-        id: card.id,
-        uuid: card.uuid,
-        subject: {
-          __typename: 'Assessment',
-          id: card.subject?.id,
-          fields: card.children!.map((child) => ({
-            __typename: 'AssessmentField',
-            translations: { __typename: 'AssessmentFieldTranslations', evaluation: `T ${child.firstName} evaluation`, overallComment: `T ${child.firstName} overall`, staffNotes: `T ${child.firstName} notes` },
-          })),
-          items: card.subject!.items!.map((entry) => ({
-            __typename: 'AssessmentItem',
-            translations: { __typename: 'AssessmentItemTranslations', opinion: entry.opinion ? `T ${entry.opinion}` : null },
-          })),
-        },
-      },
-    ],
-  },
-});
+const translationsAnswer = (card: AssessmentCardRecord) => ({ data: assessmentTranslationsOf(card) });
 
 const relatedAnswer = {
   data: {

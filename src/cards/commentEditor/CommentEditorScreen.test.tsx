@@ -1,9 +1,12 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { createCache } from '@/core/graphql/cachePolicies';
+import { createTimeLimitLink } from '@/core/graphql/links';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { startMediaUpload } from '@/media/queue/actions';
 import { NEW_POST_UUID } from '@/media/queue/types';
@@ -12,7 +15,7 @@ import { setLibraryPick } from '@/platform/imagePicker.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
 import { userOfRole } from '@/test/feedFixtures';
 import { mutationsSent, photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
-import { createMockClient, MockGraphQLProvider, type MockScript } from '@/test/mockGraphQL';
+import { createMockClient, createMockLink, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 
@@ -69,11 +72,15 @@ function Home() {
 
 async function open(params: RootStackParamList['CommentEditorScreen'], answers: MockScript = {}) {
   const mock = createMockClient(answers);
+  const { store } = await openWith(mock.client, params);
+  return { mock, store };
+}
+async function openWith(client: ApolloClient, params: RootStackParamList['CommentEditorScreen']) {
   const { store } = makeTestStore({ user: userOfRole('StaffMember') });
   render(
     <TestProviders>
       <Provider store={store}>
-        <MockGraphQLProvider client={mock.client}>
+        <MockGraphQLProvider client={client}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName="Home">
               <Stack.Screen name="Home" component={Home} />
@@ -85,7 +92,7 @@ async function open(params: RootStackParamList['CommentEditorScreen'], answers: 
     </TestProviders>,
   );
   await reopen(params);
-  return { mock, store };
+  return { store };
 }
 async function reopen(params: RootStackParamList['CommentEditorScreen']) {
   act(() => navigationRef.navigate('CommentEditorScreen', params));
@@ -219,6 +226,80 @@ describe('a failed save', () => {
     await backHome();
     expect(mock.callsOf(operation)).toHaveLength(2);
     expect(upload()).toMatchObject({ needsSaving: true, isPublishing: false });
+  });
+});
+
+describe('a create whose answer was lost', () => {
+  // What the server holds once it stored the comment of this press.
+  const stored = (more: Record<string, unknown> = {}) => ({ data: commentList([comment(1), { ...comment(9), body: 'Keep me', timestamp: new Date().toISOString(), ...more }]) });
+
+  test.each<[string, MockAnswer]>([
+    ['no answer', new Error('offline')],
+    ['an answer without data', { data: null, errors: [{ message: 'Internal error' }] }],
+    ['an answer without the comment', { data: { createComment: null } }],
+  ])('%s, with the comment stored: the thread is read again, the save is done and nothing is sent twice', async (_name, lost) => {
+    const { mock, store } = await open(NEW_COMMENT, { createComment: [lost, created()], getCardComments: stored() });
+    mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([comment(1)]) });
+    await pickPhoto();
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await backHome();
+    expect(mock.callsOf('createComment')).toHaveLength(1);
+    expect(mock.callsOf('getCardComments')).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(readThread(mock).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1', 'comment-9']);
+    // The running photo now belongs to the stored comment.
+    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ postUuid: 'comment-9' });
+  });
+
+  test('errors beside the created comment: saved as answered, without asking again', async () => {
+    const { mock } = await open(NEW_COMMENT, { createComment: { ...created(), errors: [{ message: 'Notification failed' }] } });
+    mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([comment(1)]) });
+    fireEvent.changeText(input(), 'Hello');
+    await press('postCommentButton');
+    await backHome();
+    expect(mock.callsOf('getCardComments')).toHaveLength(0);
+    expect(readThread(mock).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1', 'comment-9']);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['by another author', { creator: { __typename: 'Carer', id: 'p2', uuid: 'user-2', firstName: 'Cat', lastName: 'Carer', avatar: null } }],
+    ['with another text', { body: 'Keep' }],
+    ['for another child', { children: [kid(2)] }],
+    ['made before the press', { timestamp: '2020-01-01T10:00:00.000Z' }],
+  ])('a comment %s is not taken for it: the save failed, the text stays', async (_name, other) => {
+    const { mock } = await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: stored(other) });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' })));
+    expect(input().props.value).toBe('Keep me');
+    expect(mock.callsOf('getCardComments')).toHaveLength(1);
+  });
+
+  test('a comment listed before the press is not taken for it', async () => {
+    const same = { ...comment(9), body: 'Keep me', timestamp: new Date().toISOString() };
+    const { mock } = await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: { data: commentList([same]) } });
+    mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([same]) });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  });
+
+  test('no answer within the time limit: a failed save with the text kept, and a late answer shows nothing', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    const handle = createMockLink({ createComment: () => new Promise((resolve) => (late = resolve)) as never, getCardComments: { data: commentList([comment(1)]) } });
+    const client = new ApolloClient({ link: ApolloLink.from([createTimeLimitLink(200), handle.link]), cache: createCache() });
+    await openWith(client, NEW_COMMENT);
+    client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([comment(1)]) });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    expect(await screen.findByTestId('postCommentButtonSpinner')).toBeTruthy();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' })), { timeout: 3000 });
+    expect(input().props.value).toBe('Keep me');
+    expect(screen.queryByTestId('postCommentButtonSpinner')).toBeNull();
+    await act(async () => late(created()));
+    expect(readThread({ client }).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1']);
+    expect(screen.getByTestId('commentTextInput')).toBeTruthy();
   });
 });
 

@@ -19,7 +19,10 @@ export type CommentThreadProps = {
 
 /** The comments that name the selected child, in the server's order, and the add button. */
 export function CommentThread({ navigation, cardUuid, comments, selectedChild, canComment, isNextStep }: CommentThreadProps) {
-  const shown = comments.filter((comment) => comment.children?.some((child) => child.uuid === selectedChild.uuid));
+  // The server's answer decides the shape: a comment whose children are no list belongs to no thread.
+  const shown = comments.filter(
+    (comment) => Array.isArray(comment.children) && comment.children.some((child) => child?.uuid === selectedChild.uuid),
+  );
 
   const openCommentEditor = (comment: CommentRecord | null) =>
     navigation.navigate('CommentEditorScreen', {

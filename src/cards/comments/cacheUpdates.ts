@@ -19,10 +19,26 @@ function rewriteComments(cache: ApolloCache, cardUuid: string, change: (comments
   });
 }
 
-/** Appends a created comment to the card's cached comment list; nothing without one or without a cached list. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const LIST_FIELDS = ['images', 'videos', 'documents', 'audios', 'children'] as const;
+const RECORD_FIELDS = ['permissions', 'creator'] as const;
+
+/** A comment record whose lists and records are what the list's selection expects (each may be null). */
+export function isWellFormedComment(value: unknown): value is CommentRecord {
+  if (!isRecord(value) || typeof value.id !== 'string') return false;
+  return (
+    LIST_FIELDS.every((field) => value[field] == null || (Array.isArray(value[field]) && (value[field] as unknown[]).every(isRecord))) &&
+    RECORD_FIELDS.every((field) => value[field] == null || isRecord(value[field]))
+  );
+}
+
+/**
+ * Appends a created comment to the card's cached comment list; nothing without one, without a
+ * cached list, or when the record is not shaped as the list expects (the next read brings it).
+ */
 export function updateCacheOnNewComment(cache: ApolloCache, result: MutationResult<'createComment'>, cardUuid: string): void {
-  const created = result.data?.createComment as CommentRecord | null | undefined;
-  if (!created) return;
+  const created = result.data?.createComment;
+  if (!isWellFormedComment(created)) return;
   // The list's selection has no parentCard; the next steps it carries are normalised on their own.
   const { parentCard: _parentCard, ...comment } = created as CommentRecord & { parentCard?: unknown };
   rewriteComments(cache, cardUuid, (comments) => [...comments, { ...comment }]);

@@ -94,4 +94,16 @@ describe('cached comment list', () => {
     updateCacheOnNewComment(empty, { data: { createComment: created } }, 'other');
     expect(empty.extract()).toEqual({});
   });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['children that are no list', { children: 'amy' }],
+    ['a list holding no records', { images: ['a.png'] }],
+    ['a creator that is no record', { creator: 'ann' }],
+    ['no id', { id: null }],
+  ])('a created comment with %s is not written into the list', (_name, change) => {
+    const first = comment('ann', '2025-01-01T10:00:00Z');
+    const { cache, read } = seeded([first]);
+    updateCacheOnNewComment(cache, { data: { createComment: { ...comment('bob', '2025-01-01T11:00:00Z'), ...change } as never } }, cardUuid);
+    expect(read()).toEqual([first.uuid]);
+  });
 });

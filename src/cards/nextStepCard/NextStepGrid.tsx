@@ -13,7 +13,7 @@ import { Spinner } from '@/ui/controls/Spinner';
 import { nextStepBodyStyles as styles } from './nextStepBodyStyles';
 import { NextStepGridHeader } from './NextStepGridHeader';
 import { NextStepGridRow } from './NextStepGridRow';
-import type { NextStepCardPermissions, NextStepChild, NextStepRecord } from './types';
+import { hasChild, type NextStepCardPermissions, type NextStepChild, type NextStepRecord } from './types';
 import { useMarkNextSteps } from './useMarkNextSteps';
 
 export type NextStepGridProps = {
@@ -31,7 +31,7 @@ export function NextStepGrid({ nextSteps, cardUuid, onViewThread, permissions }:
   const { data: permissionData } = useQuery(GET_NEXT_STEP_PERMISSIONS_QUERY, { variables: { search: { uuid: cardUuid } } });
   const { marking, mark } = useMarkNextSteps(cardUuid, COMPLETABLE_ACTIONS_TAGS.COMPLETED);
 
-  const steps = nextSteps ?? [];
+  const steps = (nextSteps ?? []).filter(hasChild);
   const stepOf = (childUuid: string) => steps.find((step) => step.child.uuid === childUuid);
   const isCompleted = (childUuid: string) => stepOf(childUuid)?.status === NEXT_STEP_STATUS.COMPLETED;
   const disableMarkAsComplete = selectedChildUuids.every(isCompleted);

@@ -10,14 +10,14 @@ import { isTablet } from '@/ui/theme';
 import { nextStepBodyStyles as styles } from './nextStepBodyStyles';
 import { NextStepRowMenu } from './NextStepRowMenu';
 import { TextLink } from './TextLink';
-import type { NextStepChild, NextStepRecord } from './types';
+import type { ChildNextStep, NextStepChild } from './types';
 
 export type NextStepGridRowProps = {
   index: number;
   isCarer: boolean;
   cardUuid: string;
   commentPermission: boolean;
-  nextStep: NextStepRecord;
+  nextStep: ChildNextStep;
   isGridItemSelected: boolean;
   selected: boolean;
   onSelect: (childUuid: string) => void;

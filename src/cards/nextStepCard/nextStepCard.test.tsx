@@ -52,7 +52,7 @@ function CachedCard({ card, isUserStudent = false }: { card: NextStepObservation
 
 function setUp(steps: Step[], { role = 'StaffMember', comment = true, createComment = [] as unknown[], body = '#nextstep Build a bug hotel', extra = {} as Record<string, unknown> } = {}) {
   const card = makeFeedCard(1, { body, nextSteps: steps, ...extra }) as unknown as NextStepObservation;
-  card.children = steps.map((s) => s.child) as never;
+  card.children = steps.map((s) => s.child).filter(Boolean) as never;
   card.permissions = { translate: true, comment, edit: true, destroy: true };
   let held = steps;
   const harness = feedHarness(role, {
@@ -87,7 +87,7 @@ test('next steps sort by last name alone: upper case before lower case, equal na
     { child: { uuid: 'd', lastName: 'Smith' } },
     { child: { uuid: 'e', lastName: 'Adams' } },
   ];
-  expect(sortNextStepsByLastName(steps as never).map((s: { child: { uuid: string } }) => s.child.uuid)).toEqual(['e', 'c', 'd', 'a', 'b']);
+  expect(sortNextStepsByLastName(steps as never).map((s: { child?: { uuid: string } | null }) => s.child?.uuid)).toEqual(['e', 'c', 'd', 'a', 'b']);
 });
 
 test('the summary counts statuses in the order they first occur', () => {
@@ -149,6 +149,16 @@ describe('grid', () => {
     fireEvent.press(screen.getByTestId('selectGridItem2'));
     expect(screen.queryByTestId('markAsCompleteButton')).toBeNull();
     expect(screen.getAllByTestId('nextStepGridRow')).toHaveLength(3);
+  });
+
+  test('a next step without its child is left out of the grid; the others still select and mark', async () => {
+    const steps = [step(1, 'awaiting_response'), { ...step(2, 'awaiting_response'), child: null }, step(3, 'awaiting_response')] as Step[];
+    setUp(steps);
+    await openGrid();
+    expect(screen.getAllByTestId('nextStepGridRow')).toHaveLength(2);
+    expect(screen.getByText('Kid3 Name3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('selectAllGridItems'));
+    expect(screen.getByTestId('markAsCompleteButton')).toBeTruthy();
   });
 
   test('bulk marking sends one request per selected child that may be completed and is not yet; a spinner stands meanwhile; the selection stays', async () => {

@@ -12,9 +12,15 @@ export type NextStepRecord = {
   status?: string | null;
   dueDate?: string | null;
   extra?: string | null;
-  child: NextStepChild;
+  child?: NextStepChild | null;
   permissions?: NextStepPermissions | null;
 };
+
+/** A next step that names its child: the grid has one row per child, so a step without one is left out. */
+export type ChildNextStep = NextStepRecord & { child: NextStepChild };
+
+export const hasChild = (step: NextStepRecord | null | undefined): step is ChildNextStep =>
+  typeof step?.child === 'object' && step.child !== null;
 
 export type NextStepCardPermissions = {
   translate?: boolean | null;

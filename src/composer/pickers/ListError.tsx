@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -26,6 +27,17 @@ export function ListError({ onRetry }: ListErrorProps) {
       </TextButton>
     </View>
   );
+}
+
+export type MissingListProps = { loading: boolean; refetch: () => Promise<unknown>; waiting: ReactNode };
+
+/**
+ * In place of a list the answer does not hold: the spinner while it is read, else (the read failed,
+ * or its answer had no list) the failure with another try, never a spinner for good.
+ */
+export function MissingList({ loading, refetch, waiting }: MissingListProps) {
+  if (loading) return <>{waiting}</>;
+  return <ListError onRetry={() => void refetch().catch(() => undefined)} />;
 }
 
 export default ListError;

@@ -63,8 +63,9 @@ export function queryHOC({ query, returnedData, fetchPolicy }: QueryHOCOptions) 
       );
 
       if (data === undefined || data === null) {
-        // Nothing cached and the server failed: say so and offer another try, never a spinner for good.
-        if (result.error && !result.loading) {
+        // Nothing cached and the read ended without the list (failed, or none in the answer): say so and
+        // offer another try, never a spinner for good.
+        if (!result.loading) {
           return (
             <View style={styles.failed} testID="queryError">
               <AppText variant="warning" align="center">

@@ -6,6 +6,7 @@ import { getConfig } from '@/core/config';
 import { getTokenAndUuid } from '@/core/credentials';
 import { loadFeedFilters } from '@/feed/loadFeedFilters';
 
+import { createAnswerCheckLink } from './answerCheckLink';
 import { createCache } from './cachePolicies';
 import { createErrorLink, createLoggingLink, createTimeLimitLink } from './links';
 
@@ -28,7 +29,7 @@ export function makeClient(credentials: Credentials, userAgent: string): ApolloC
     headers: { 'User-Agent': userAgent },
   });
   return new ApolloClient({
-    link: ApolloLink.from([createLoggingLink(), createErrorLink(), createTimeLimitLink(), httpLink]),
+    link: ApolloLink.from([createLoggingLink(), createErrorLink(), createAnswerCheckLink(), createTimeLimitLink(), httpLink]),
     cache: createCache(),
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/App';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { answerUser, currentRouteName, renderApp, setupAppHarness, TEST_USER } from '@/test/renderApp';
 
 import { ROUTE_DEFAULTS } from './RootStackNavigator';
@@ -72,6 +73,20 @@ describe('route parameters', () => {
     }
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', ...names]);
   });
+});
+
+test('a screen that cannot draw its parameters gives way to a notice; its Back returns to the screen below', async () => {
+  expectConsoleError(/is not iterable/);
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    await atSignInScreen();
+    await open('MoreTags', { selectedTags: 42 });
+    expect(screen.getByTestId('screenRenderError')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screenRenderErrorBack'));
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+  } finally {
+    quiet.mockRestore();
+  }
 });
 
 describe('headers', () => {

@@ -24,6 +24,7 @@ import RecordAudioScreen from '@/media/RecordAudioScreen';
 import VideoPlayerScreen from '@/media/VideoPlayerScreen';
 
 import { NavHeaderTitle } from './NavHeaderTitle';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { getCardScreenOptions, getDefaultScreenOptions, noHeaderFade, noHeaderSlideUp, slideUpTransition } from './screenOptions';
 import type { RootStackParamList } from './types';
 
@@ -59,7 +60,15 @@ const titled = (getText: () => string | undefined) => ({
 export function RootStackNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={{ ...getDefaultScreenOptions(insets), headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={{ ...getDefaultScreenOptions(insets), headerMode: 'screen' }}
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenErrorBoundary route={route} navigation={navigation}>
+          {children}
+        </ScreenErrorBoundary>
+      )}
+    >
       <Stack.Screen name="Landing" component={LandingScreen} options={noHeaderFade} />
       <Stack.Screen name="FeedWithDrawerNavigator" component={FeedWithDrawerNavigator} options={noHeaderFade} />
       <Stack.Screen name="LoginScreen" component={LoginRoute} options={noHeaderFade} />

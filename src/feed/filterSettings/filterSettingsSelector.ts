@@ -4,6 +4,7 @@ import type { RootState } from '@/core/store/types';
 
 import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '../filters/conversions';
 import type { DateFilter, FilterState } from '../filters/types';
+import { hasCurriculum } from '../filters/utils';
 
 /** What the server saves of the filters; "all" is sent as it is, unlike in the feed search. */
 export type FilterSettingsValue = {
@@ -24,7 +25,7 @@ function toPostedBy(postedBy: FilterState['postedByFilter']): FilterSettingsValu
 }
 
 function toSubjects(subjects: FilterState['subjectsFilter']): FilterSettingsValue['subjects'] {
-  return (subjects ?? []).map(({ age, curriculum, tag }) => ({
+  return (subjects ?? []).filter(hasCurriculum).map(({ age, curriculum, tag }) => ({
     age: age === 'all' ? 'all' : age.id,
     curriculum: curriculum.id,
     ...(tag == null ? {} : { tag: tag === 'all' ? 'all' : tag.id }),

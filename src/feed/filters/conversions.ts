@@ -1,4 +1,5 @@
 import type { CardKindFlag, CardSearch, DateFilter, FilterState, PostedByFilter, SubjectFilterEntry } from './types';
+import { hasCurriculum } from './utils';
 
 export const variablesType = { filter: 'filter', scope: 'scope', type: 'type' } as const;
 
@@ -44,7 +45,7 @@ export const searchVariables = {
   subjectsFilter: {
     key: 'subjects',
     type: variablesType.filter,
-    convert: (f: FilterState) => (f.subjectsFilter ?? []).map(subjectSearch),
+    convert: (f: FilterState) => (f.subjectsFilter ?? []).filter(hasCurriculum).map(subjectSearch),
   },
 } as const;
 

@@ -221,6 +221,18 @@ describe('saved-settings mapping', () => {
     expect([next.showAssessedCards, next.showNextStepsCards, next.showObservationCards, next.showMeetingCards]).toEqual([false, false, false, false]);
   });
 
+  test('a saved subject whose curriculum is gone is dropped; a person without a last name is named by the rest', () => {
+    const next = reduce(
+      open,
+      setFiltersData(
+        { search: { subjects: [{ age, curriculum: null as never, tag }, { age: null, curriculum, tag: null }], children: [{ ...child, lastName: null }] } },
+        serverPermissions,
+      ),
+    );
+    expect(next.subjectsFilter).toEqual([{ curriculum: { id: '501', name: 'EYFS', updatedAt: 'x' }, age: 'all' }]);
+    expect(next.childFilter[0].name).toBe('Amelia');
+  });
+
   test.each([
     ['no search record', { scope: [] }, serverPermissions],
     ['no permissions', full, undefined],

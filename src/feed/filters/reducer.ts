@@ -12,7 +12,7 @@ import { scopeVariables, typeVariables } from './conversions';
 import { getDefaultFilters, setFilterPermissions } from './rules';
 import { DEFAULT_FILTERS, initialFiltersState, stateFilterKeysArray } from './state';
 import type { CardKindFlag, FilterPermissions, GraphqlRecord, FilterState, SavedFilterSettings, SubjectFilterEntry } from './types';
-import { getPureGraphqlDataObject } from './utils';
+import { getPureGraphqlDataObject, hasCurriculum } from './utils';
 
 type MergedField = Exclude<keyof FilterState, 'filterPermissions'>;
 
@@ -59,7 +59,7 @@ function toggle(state: FilterState, key: unknown): FilterState {
 
 const withName = <T extends GraphqlRecord>(person: T): T => ({
   ...person,
-  name: `${person.firstName} ${person.lastName}`,
+  name: [person.firstName, person.lastName].filter((part) => typeof part === 'string' && part !== '').join(' '),
 });
 
 function applySavedSettings(
@@ -86,7 +86,7 @@ function applySavedSettings(
   }
   if (Array.isArray(search.children)) next.childFilter = search.children.map(withName);
   if (Array.isArray(search.subjects)) {
-    next.subjectsFilter = search.subjects.map((subject) => {
+    next.subjectsFilter = search.subjects.filter(hasCurriculum).map((subject) => {
       const entry = {} as SubjectFilterEntry;
       if (subject.tag) entry.tag = getPureGraphqlDataObject(subject.tag);
       entry.curriculum = getPureGraphqlDataObject(subject.curriculum);

@@ -1,4 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { deepFreeze } from '@/core/store/freezeMiddleware';
+import type { RootState } from '@/core/store/types';
+import { SubjectsFilterBody } from '@/feed/filterPanel/bodies/SubjectsFilterBody';
+import { filterSettingsSelector } from '@/feed/filterSettings/filterSettingsSelector';
 
 import { returnOnlyScopeVariables, returnOnlySearchVariables, returnOnlyTypeVariables } from './conversions';
 import {
@@ -28,6 +34,25 @@ const maths = { id: '6', name: 'Maths' };
 
 const card = (overrides: Partial<PostedCard> = {}): PostedCard =>
   deepFreeze({ status: 'published', timestamp: local(14, 10, 30), children: [childB], subject: { tags: [] }, ...overrides }) as PostedCard;
+
+// An entry without its curriculum (one since removed from the school) may already sit in a state.
+describe('a subjects entry without a curriculum', () => {
+  const orphan = { curriculum: null, tag: 'all', age: 'all' } as unknown as SubjectFilterEntry;
+  const kept = { age: 'all', curriculum: science, tag: 'all' } as SubjectFilterEntry;
+  const filters = state({ subjectsFilter: [orphan, kept] });
+
+  test('is left out of the feed search and the saved settings', () => {
+    expect(returnOnlySearchVariables(filters).subjects).toEqual([{ curriculum: '5' }]);
+    expect(filterSettingsSelector({ filters } as RootState).subjects).toEqual([{ age: 'all', curriculum: '5', tag: 'all' }]);
+  });
+
+  test('breaks neither the filters after a post nor the panel body', () => {
+    const tagged = card({ subject: { tags: [{ id: '70', curriculum: maths }] } });
+    expect(getUpdatedFiltersAfterPost(filters, tagged, 'observation').subjectsFilter).toEqual([orphan, kept, { age: 'all', curriculum: maths, tag: 'all' }]);
+    render(createElement(SubjectsFilterBody, { subjectsFilter: [orphan] }));
+    expect(screen.getByTestId('subjectsFilterBodyEmpty')).toBeTruthy();
+  });
+});
 
 describe('filters after a post', () => {
   beforeEach(() => {

@@ -5,6 +5,7 @@ import type { ModalPickerOption } from '@/ui/pickers';
 
 import { typeVariables } from './conversions';
 import { makeDefaultFilters } from './state';
+import { hasCurriculum } from './utils';
 import type {
   CardKindFlag,
   ChildRecord,
@@ -126,7 +127,7 @@ function subjectsFilterAfterPost(subjectsFilter: SubjectFilterEntry[], tags: Car
   );
   const byCurriculum = subjectsFilter.some(
     (entry) =>
-      entry.age === 'all' && entry.tag === 'all' && tags.some((tag) => tag.curriculum?.id === entry.curriculum.id),
+      entry.age === 'all' && entry.tag === 'all' && hasCurriculum(entry) && tags.some((tag) => tag.curriculum?.id === entry.curriculum.id),
   );
   if (byTag || byCurriculum) return subjectsFilter;
   const curriculum = tags.find((tag) => tag.curriculum)?.curriculum;

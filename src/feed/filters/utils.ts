@@ -8,6 +8,14 @@ export function getPureGraphqlDataObject<T>(value: T): T {
   return rest as T;
 }
 
+/**
+ * A subjects-filter entry names its curriculum. Entries without one (a curriculum since removed from
+ * the school) filter nothing and are dropped where they are read.
+ */
+export function hasCurriculum<T extends { curriculum?: unknown }>(entry: T | null | undefined): entry is T & { curriculum: { id: string; name: string } } {
+  return isRecord(entry) && isRecord(entry.curriculum) && entry.curriculum.id != null;
+}
+
 export function mapArrayValuesToObjectKeys<V = boolean>(list: unknown, value: V = true as V): Record<string, V> | null {
   if (!Array.isArray(list)) return null;
   return Object.fromEntries(list.map((key) => [String(key), value]));

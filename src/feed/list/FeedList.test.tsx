@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { toggleFilters } from '@/feed/filters/actions';
 import { feedHarness, makeAssignment, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
+import type { MockAnswer } from '@/test/mockGraphQL';
 
 import { FeedList } from './FeedList';
 
@@ -70,7 +72,8 @@ describe('paging', () => {
     await waitFor(() => expect(listed()).toBe(10));
   });
 
-  test('a failed further page leaves the cards and paging as they were', async () => {
+  test('a failed further page leaves the cards and paging as they were, and says so', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const cards = makeFeedCards(1, 8);
     let failNext = true;
     const { callsOf } = await showFeed(cards, 'StaffMember', {
@@ -84,6 +87,7 @@ describe('paging', () => {
     });
     await endReached();
     await waitFor(() => expect(callsOf('getFeed')).toHaveLength(2));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'More cards could not be loaded' })));
     expect(shownBodies()).toHaveLength(5);
     expect(screen.queryByText('No more cards available')).toBeNull();
     await endReached();
@@ -125,14 +129,66 @@ describe('paging', () => {
 });
 
 describe('states', () => {
-  test('a failed read with nothing cached shows the empty view, whose button reads the feed again', async () => {
+  // Each ends a read without a list: none of them may pass for a school with nothing posted.
+  test.each<[string, MockAnswer]>([
+    ['no answer (a dropped connection, the time limit)', new Error('offline')],
+    ['a GraphQL error', { data: null, errors: [{ message: 'Internal error' }] }],
+    ['an answer without data', { data: null }],
+    ['an answer without the list', { data: {} }],
+    ['a list that is no list', { data: { cards: 'x' } }],
+  ])('%s with nothing cached shows the failure view, whose "Try again" reads the feed again', async (_name, failed) => {
     const cards = makeFeedCards(1, 3);
-    const harness = feedHarness('StaffMember', { getFeed: [new Error('offline'), pagedFeed(cards)] });
+    const harness = feedHarness('StaffMember', { getFeed: [failed, pagedFeed(cards)] });
     render(harness.wrap(<FeedList showFeedMenu={false} />));
     expect(screen.getByTestId('feedLoading')).toBeTruthy();
-    await screen.findByText('No cards available');
-    fireEvent.press(screen.getByText('Tap to refresh feed'));
+    expect(await screen.findByTestId('feedLoadError')).toBeTruthy();
+    expect(screen.getByText('The feed could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No cards available')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(shownBodies()).toEqual(['Card body 1', 'Card body 2', 'Card body 3']));
+    expect(screen.queryByTestId('feedLoadError')).toBeNull();
+  });
+
+  test('a real empty answer keeps the empty view and its "Tap to refresh feed"', async () => {
+    const harness = feedHarness('StaffMember', { getFeed: [{ data: { cards: [] } }, pagedFeed(makeFeedCards(1, 2))] });
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    await screen.findByText('No cards available');
+    expect(screen.queryByTestId('feedLoadError')).toBeNull();
+    fireEvent.press(screen.getByText('Tap to refresh feed'));
+    await waitFor(() => expect(shownBodies()).toHaveLength(2));
+  });
+
+  test.each<[string, MockAnswer]>([
+    ['fails', new Error('offline')],
+    ['answers without the list', { data: {} }],
+  ])('a refresh that %s keeps the cards shown and says so; the next one draws', async (_name, failed) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const first = makeFeedCards(1, 3);
+    await showFeed(first, 'StaffMember', { getFeed: [pagedFeed(first), failed, pagedFeed(makeFeedCards(7, 2))] });
+    await act(async () => {
+      screen.getByTestId('feedScrollView').props.onRefresh();
+    });
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'The feed could not be refreshed' })));
+    expect(shownBodies()).toEqual(['Card body 1', 'Card body 2', 'Card body 3']);
+    await act(async () => {
+      screen.getByTestId('feedScrollView').props.onRefresh();
+    });
+    await waitFor(() => expect(shownBodies()).toEqual(['Card body 7', 'Card body 8']));
+  });
+
+  test('a card whose fields have the wrong types stands apart; the next good answer draws it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const good = makeFeedCards(1, 3);
+    const spoilt = good.map((card, i) => (i === 1 ? { ...card, children: 'oops' } : card));
+    const harness = feedHarness('StaffMember', { getFeed: [pagedFeed(spoilt), pagedFeed(good)] });
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    expect(await screen.findByTestId('cardRenderError')).toBeTruthy();
+    expect(shownBodies()).toEqual(['Card body 1', 'Card body 3']);
+    await act(async () => {
+      screen.getByTestId('feedScrollView').props.onRefresh();
+    });
+    await waitFor(() => expect(shownBodies()).toEqual(['Card body 1', 'Card body 2', 'Card body 3']));
+    expect(screen.queryByTestId('cardRenderError')).toBeNull();
   });
 
   test('the loading view is not drawn while the school menu is open', () => {

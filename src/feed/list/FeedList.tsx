@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedCard } from '@/cards/FeedCard';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
@@ -12,11 +13,13 @@ import { TextButton } from '@/ui/buttons/TextButton';
 import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 import { isTablet } from '@/ui/theme/deviceClass';
+import { showToast } from '@/ui/toast/showToast';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
 import { GET_FEED_QUERY } from './documents';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';
 import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from './feedFunctions';
+import { FeedLoadError } from './FeedLoadError';
 import { feedStyles } from './feedStyles';
 import type { FeedCardRecord, FeedData } from './types';
 
@@ -26,6 +29,19 @@ type FeedResult = QueryRenderProps<FeedData>;
 
 const NO_CARDS: FeedCardRecord[] = [];
 const ignore = () => undefined;
+
+const isRecord = (value: unknown): value is FeedCardRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's cards (the answer's own list when every entry is a record); none when it holds no list. */
+export function cardsOf(data: FeedData | undefined): FeedCardRecord[] {
+  const cards = data?.cards;
+  if (!Array.isArray(cards)) return NO_CARDS;
+  return cards.every((card) => isRecord(card)) ? cards : cards.filter(isRecord);
+}
+
+/** The read has ended without a list: it failed, or its answer carried none. */
+export const readFailed = ({ data, error, loading }: Pick<FeedResult, 'data' | 'error' | 'loading'>): boolean =>
+  !loading && (Boolean(error) || !Array.isArray(data?.cards));
 
 const renderCard: ListRenderItem<FeedCardRecord> = ({ item, index }) => (
   <View style={feedStyles.feedCardRow}>
@@ -52,7 +68,7 @@ function FeedListBody(props: BodyProps) {
   // The list's own handlers need the query's latest functions.
   useEffect(() => onResult(props));
 
-  const cards = data?.cards ?? NO_CARDS;
+  const cards = cardsOf(data);
   const fetchingMore = networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.setVariables;
   const refreshing = networkStatus === NetworkStatus.refetch;
 
@@ -68,6 +84,7 @@ function FeedListBody(props: BodyProps) {
         </View>
       );
     }
+    if (readFailed(props)) return <FeedLoadError headerProps={headerProps} onRetry={() => props.onRefresh(props)} />;
     return (
       <View style={feedStyles.centeredView} testID="feedEmpty">
         {isTablet() ? <FeedListHeader {...headerProps} /> : null}
@@ -127,6 +144,15 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
   const filters = useAppSelector((state) => state.filters);
   const user = useAppSelector(userSelector);
   const languageCode = useAppSelector((state) => state.i18n.languageCode);
+  const insets = useSafeAreaInsets();
+  const insetsNow = useRef(insets);
+  useEffect(() => {
+    insetsNow.current = insets;
+  });
+  // A failure while cards are shown leaves them and says so; with none shown the list tells it.
+  const sayFailed = useCallback((shown: number, key: string) => {
+    if (shown > 0) showToast({ insets: insetsNow.current, text: t(key), type: 'error' });
+  }, []);
 
   const [moreCardsToFetch, setMoreCardsToFetch] = useState(true);
   const [focusedAssignmentId, setFocusedAssignmentId] = useState<string | null>(null);
@@ -167,27 +193,33 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
       pageUnderway.current = true;
       offset.current = next;
       fetchMore({ variables: { offset: next } })
-        .then(({ data: page }) => setMoreCardsToFetch(((page as FeedData | undefined)?.cards?.length ?? 0) >= POST_REQUEST_LIMIT))
+        .then(({ data: page }) => {
+          // An answer without its list is a failed page too.
+          if (!Array.isArray((page as FeedData | undefined)?.cards)) throw new Error('The page carries no cards');
+          setMoreCardsToFetch(cardsOf(page as FeedData).length >= POST_REQUEST_LIMIT);
+        })
         // A failed page leaves paging as it was; the error link has logged it.
-        .catch(ignore)
+        .catch(() => sayFailed(next, 'activity_feed.feed.more_failed'))
         .finally(() => {
           pageUnderway.current = false;
         });
     },
-    [moreCardsToFetch, focusedAssignmentId],
+    [moreCardsToFetch, focusedAssignmentId, sayFailed],
   );
 
-  const onRefresh = useCallback(({ refetch }: FeedResult) => {
+  const onRefresh = useCallback(({ data: before, refetch }: FeedResult) => {
+    const shown = cardsOf(before).length;
     offset.current = 0;
     setFocusedAssignmentId(null);
     upcomingRefetch.current?.().catch(ignore);
     refetch({ offset: 0 })
       .then(({ data }) => {
-        setFeedCardKeyMap(getFeedCardKeyMap(data?.cards ?? []));
+        if (!Array.isArray(data?.cards)) throw new Error('The answer carries no cards');
+        setFeedCardKeyMap(getFeedCardKeyMap(cardsOf(data)));
         setMoreCardsToFetch(true);
       })
-      .catch(ignore);
-  }, []);
+      .catch(() => sayFailed(shown, 'activity_feed.feed.refresh_failed'));
+  }, [sayFailed]);
 
   const onResult = useCallback((result: FeedResult) => {
     latest.current = result;

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isCarer } from '@/core/constants/roles';
 import { Spinner } from '@/ui/controls/Spinner';
 
-import { ListError } from '../ListError';
+import { MissingList } from '../ListError';
 import type { PickerOptionsProps } from '../pickerTypes';
 import {
   getFilteredRooms,
@@ -99,11 +99,9 @@ export function ChildrenOptions({
     <QueryComponent<{ rooms?: RoomRecord[] | null }>
       query={roomsWithChildrenQuery}
       variables={{ search: { uuid: held.filteredRooms }, ...getScopes(showAllChildren), includeNongrouped: true }}
-      render={({ data, error, refetch }) => {
+      render={({ data, loading, refetch }) => {
         const rooms = data?.rooms;
-        if (!rooms) {
-          return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <Spinner flexed testID="pickerSpinner" />;
-        }
+        if (!rooms) return <MissingList loading={loading} refetch={refetch} waiting={<Spinner flexed testID="pickerSpinner" />} />;
         return (
           <ChildrenPickerBoxes
             displayedSelection={getDisplayedSelection(selection, rooms, held.localSelection)}

@@ -7,7 +7,7 @@ import { getChildLabelString } from '@/i18n';
 import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 
-import { ListError } from '../ListError';
+import { MissingList } from '../ListError';
 import { PeopleOptions } from '../PeopleOptions';
 import { ShowMoreCard } from '../PickerActionCard';
 import type { PickerHistoryEntry } from '../pickerTypes';
@@ -58,9 +58,9 @@ export function ChildrenPickerBoxes(props: ChildrenPickerBoxesProps) {
         query={GET_CHILDREN_FOR_PICKER_QUERY}
         variables={{ scope: 'only_my_children', limit: CHILDREN_FETCH_LIMIT }}
         notifyOnNetworkStatusChange
-        render={({ data, error, refetch, fetchMore }) => {
+        render={({ data, loading, refetch, fetchMore }) => {
           const children = data?.children;
-          if (!children) return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <FillSpinner />;
+          if (!children) return <MissingList loading={loading} refetch={refetch} waiting={<FillSpinner />} />;
           if (children.length === 0) return <NoChildrenFound />;
           return (
             <PeopleOptions
@@ -90,9 +90,9 @@ export function ChildrenPickerBoxes(props: ChildrenPickerBoxesProps) {
         query={roomsQuery}
         variables={{ scope, includeNongrouped: true, limit: ROOMS_FETCH_LIMIT }}
         notifyOnNetworkStatusChange
-        render={({ data, error, refetch, fetchMore }) => {
+        render={({ data, loading, refetch, fetchMore }) => {
           const rooms = data?.rooms;
-          if (!rooms) return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <FillSpinner />;
+          if (!rooms) return <MissingList loading={loading} refetch={refetch} waiting={<FillSpinner />} />;
           if (rooms.length === 0) return <NoChildrenFound />;
           // A full page holds ten rooms and the "non-grouped" one.
           const showMore = rooms.length - 1 >= ROOMS_FETCH_LIMIT && moreRoomsToFetch;
@@ -143,11 +143,11 @@ export function ChildrenPickerBoxes(props: ChildrenPickerBoxesProps) {
         includeNongrouped: roomUuid === NON_GROUPED_ROOM,
       }}
       notifyOnNetworkStatusChange
-      render={({ data, error, refetch, fetchMore }) => {
+      render={({ data, loading, refetch, fetchMore }) => {
         const rooms = data?.rooms;
         const children = rooms?.[0]?.children;
         if (!rooms || (rooms.length > 0 && !children)) {
-          return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <FillSpinner />;
+          return <MissingList loading={loading} refetch={refetch} waiting={<FillSpinner />} />;
         }
         if (!children || children.length === 0) return <NoChildrenFound />;
         const childCount = rooms[0].childCount ?? 0;

@@ -8,7 +8,7 @@ import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 import { stringInitial } from '@/ui/text/stringUtils';
 
-import { ListError } from '../ListError';
+import { MissingList } from '../ListError';
 import { ShowMoreCard } from '../PickerActionCard';
 import { PickerOption } from '../PickerOption';
 import { isInSelection } from '../PeopleOptions';
@@ -88,9 +88,9 @@ export function SchoolOptions({ search, selection, selectionFocus, onOptionToggl
       query={GET_INSTITUTIONS_QUERY}
       variables={{ limit: SCHOOL_FETCH_LIMIT }}
       notifyOnNetworkStatusChange
-      render={({ data, error, refetch, fetchMore }) => {
+      render={({ data, loading, refetch, fetchMore }) => {
         const loaded = data?.institutions;
-        if (!loaded) return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <Spinner flexed testID="pickerSpinner" />;
+        if (!loaded) return <MissingList loading={loading} refetch={refetch} waiting={<Spinner flexed testID="pickerSpinner" />} />;
         const shown = filterSchools(loaded, search);
         const showMore = shown.length >= SCHOOL_FETCH_LIMIT && moreSchoolsToFetch && search === '';
         const footer = showMore ? (

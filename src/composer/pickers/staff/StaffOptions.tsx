@@ -9,7 +9,7 @@ import AppText from '@/ui/text/AppText';
 import { stringInitial } from '@/ui/text/stringUtils';
 
 import { AUTO_COMPLETE_QUERY, searchTerm } from '../autoCompleteQuery';
-import { ListError } from '../ListError';
+import { MissingList } from '../ListError';
 import { NoResults } from '../NoResults';
 import { PeopleOptions, type PersonItem } from '../PeopleOptions';
 import type { PickerLabels, PickerOptionsProps } from '../pickerTypes';
@@ -37,9 +37,9 @@ function StaffSearchResults({ search, selection, onPress }: { search: string; se
     <QueryComponent<{ autocomplete?: ({ __typename: string } & StaffItem)[] | null }>
       query={AUTO_COMPLETE_QUERY}
       variables={{ term: searchTerm(search), type: ['staffMember'] }}
-      render={({ data, error, refetch }) => {
+      render={({ data, loading, refetch }) => {
         const found = data?.autocomplete;
-        if (!found) return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <FillSpinner />;
+        if (!found) return <MissingList loading={loading} refetch={refetch} waiting={<FillSpinner />} />;
         const staff = found.filter((item) => item.__typename === 'StaffMember');
         if (staff.length === 0) return <NoResults />;
         return <PeopleOptions people={staff} selection={selection} onPressPerson={onPress} />;
@@ -60,9 +60,9 @@ export function StaffOptions({ search, selection, selectionFocus, onOptionToggle
       query={GET_STAFF_MEMBERS_QUERY}
       variables={{ limit: STAFF_FETCH_LIMIT }}
       notifyOnNetworkStatusChange
-      render={({ data, error, refetch, fetchMore }) => {
+      render={({ data, loading, refetch, fetchMore }) => {
         const staff = data?.staffMembers;
-        if (!staff) return error ? <ListError onRetry={() => void refetch().catch(() => undefined)} /> : <FillSpinner />;
+        if (!staff) return <MissingList loading={loading} refetch={refetch} waiting={<FillSpinner />} />;
         if (staff.length === 0) {
           return (
             <View style={pickerStyles.centredTop}>

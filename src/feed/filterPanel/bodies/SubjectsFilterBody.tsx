@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { t } from '@/i18n';
 import type { SubjectFilterEntry } from '@/feed/filters/types';
+import { hasCurriculum } from '@/feed/filters/utils';
 import AppText from '@/ui/text/AppText';
 
 import { bodyStyles as styles } from './bodyStyles';
@@ -14,7 +15,8 @@ export const subjectEntryLine = (entry: SubjectFilterEntry): string =>
   `${entry.curriculum.name} > ${nameOf(entry.tag) || 'All'} > ${nameOf(entry.age) || 'All Ages'}`;
 
 export function SubjectsFilterBody({ subjectsFilter }: { subjectsFilter: SubjectFilterEntry[] }) {
-  if (subjectsFilter.length === 0) {
+  const entries = subjectsFilter.filter(hasCurriculum);
+  if (entries.length === 0) {
     return (
       <AppText size="small" style={styles.emptyLine} testID="subjectsFilterBodyEmpty">
         {t('activity_feed.filter.subjects.all')}
@@ -23,7 +25,7 @@ export function SubjectsFilterBody({ subjectsFilter }: { subjectsFilter: Subject
   }
   return (
     <ScrollView style={styles.subjectsList} testID="subjectsFilterBody">
-      {subjectsFilter.map((entry, index) => (
+      {entries.map((entry, index) => (
         <AppText key={`${entry.curriculum.id}-${index}`} size="small" style={styles.subjectLine}>
           {subjectEntryLine(entry)}
         </AppText>

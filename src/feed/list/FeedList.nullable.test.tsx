@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { completeFeedAnswer } from '@/test/completeAnswers';
+import { feedHarness } from '@/test/feedFixtures';
+import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
+
+import { GET_FEED_QUERY } from './documents';
+import { FeedList } from './FeedList';
+
+// Every answer the schema allows for the feed: each nullable field it selects null in turn. Each
+// draws its cards, or says the feed could not be loaded; none breaks a card.
+const COMPLETE = completeFeedAnswer();
+const CASES = nullableFieldCases(GET_FEED_QUERY, COMPLETE);
+
+type Card = { subject?: { __typename?: string } | null };
+
+// Only the cards a case changed are answered: the others are the complete fixture's, drawn as the
+// first case of the table.
+const changedCards = (data: unknown): Card[] | null => {
+  const cards = (data as { cards: Card[] | null }).cards;
+  return cards && cards.filter((card, i) => JSON.stringify(card) !== JSON.stringify(COMPLETE.cards[i]));
+};
+
+quietAppLogs();
+
+test.each([['nothing', COMPLETE] as const, ...CASES.map((one) => [one.name, { cards: changedCards(one.data) }] as const)])(
+  '%s null',
+  async (_name, data) => {
+    const harness = feedHarness('StaffMember', { getFeed: { data } });
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    // The feed's read, then the cards' own (comments, permissions, previews), answer.
+    await settleReads();
+    if (data.cards === null) {
+      expect(screen.getByTestId('feedLoadError')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByTestId('feedScrollView')).toBeTruthy();
+    // A card without a subject is of no kind and draws nothing.
+    expect(screen.queryAllByTestId('feedCard')).toHaveLength(data.cards.filter((card) => card.subject).length);
+    expect(screen.queryByTestId('cardRenderError')).toBeNull();
+  },
+);
