@@ -6,7 +6,6 @@ import { overrideConfig } from '@/core/config';
 import { showToast } from '@/ui/toast/showToast';
 
 import { onPostPublishRequest, onPostPublishSuccess, onUploadCompleted, startMediaUpload } from './actions';
-import { ATTACH_RETRY_DELAYS_MS } from './attachQueue';
 import { mediaUploadsReducer } from './reducer';
 import { initialMediaUploadsState, NEW_POST_UUID } from './types';
 
@@ -66,6 +65,7 @@ test('the attach steps of one post run one after another and each id is sent onc
 
 test('a failed attach is retried with backoff, then the user is told which medium was not added', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.mocked(showToast).mockClear();
   try {
     scriptGraphQL(http, { mutation: () => ({ json: { errors: [{ message: 'nope' }] } }) });
     const { store } = await makeRehydratedTestStore();
@@ -75,11 +75,20 @@ test('a failed attach is retried with backoff, then the user is told which mediu
     store.dispatch(onPostPublishSuccess('card-9'));
     store.dispatch(onUploadCompleted('a', { signedId: 'signed-a' }));
     await settle(20);
-    for (const delay of ATTACH_RETRY_DELAYS_MS) {
-      jest.advanceTimersByTime(delay);
+    expect(mutationsSent(http)).toHaveLength(1);
+    // Tried again 2 s, 8 s and 30 s after each failure, and then no more.
+    for (const [delay, sent] of [[2000, 2], [8000, 3], [30000, 4]]) {
+      jest.advanceTimersByTime(delay - 1);
       await settle(20);
+      expect(mutationsSent(http)).toHaveLength(sent - 1);
+      jest.advanceTimersByTime(1);
+      await settle(20);
+      expect(mutationsSent(http)).toHaveLength(sent);
     }
-    expect(mutationsSent(http)).toHaveLength(ATTACH_RETRY_DELAYS_MS.length + 1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(600000);
+    await settle(20);
+    expect(mutationsSent(http)).toHaveLength(4);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'a.jpg could not be added to the post' }));
     // Still queued for the next start.
     expect(store.getState().mediaUploads.uploadsCompleted[0]).toMatchObject({ uploadId: 'a', needsSaving: true });
