@@ -1,3 +1,5 @@
+import SparkMD5 from 'spark-md5';
+
 import { registerFake } from '@/test/fakeRegistry';
 
 import type { TransferAnswer, TransferProgress, TransferRequest } from './fileTransferTypes';
@@ -5,9 +7,12 @@ import type { TransferAnswer, TransferProgress, TransferRequest } from './fileTr
 export type { TransferAnswer, TransferProgress, TransferRequest } from './fileTransferTypes';
 
 // In-memory files and uploads that a test answers by hand: each upload waits until the test calls
-// `finish`, `fail` or reports progress on it.
+// `finish`, `fail` or reports progress on it. A file's content is text, kept and measured as its
+// UTF-8 bytes, as the device and browser variants read a file.
 
 type FakeFile = { content: string; md5: string | null };
+
+const bytesOf = (file: FakeFile) => Buffer.from(file.content, 'utf8');
 
 export type PendingTransfer = {
   request: TransferRequest;
@@ -21,7 +26,6 @@ const served = new Map<string, string>();
 /** Downloads asked for, in order, and files removed. */
 export const downloads: { url: string; path: string }[] = [];
 export const deletedFiles: string[] = [];
-const kept = new Map<string, unknown>();
 export const transfers: PendingTransfer[] = [];
 let pending: PendingTransfer[] = [];
 
@@ -30,7 +34,6 @@ registerFake(() => {
   served.clear();
   downloads.length = 0;
   deletedFiles.length = 0;
-  kept.clear();
   transfers.length = 0;
   pending = [];
 });
@@ -60,22 +63,23 @@ export async function md5Hex(path: string): Promise<string | null> {
 
 export async function fileSize(path: string): Promise<number | null> {
   const file = files.get(path);
-  return file ? file.content.length : null;
+  return file ? bytesOf(file).length : null;
 }
 
 export async function readAsBase64(path: string): Promise<string> {
   const file = files.get(path);
   if (!file) throw new Error('File not found');
-  return btoa(file.content);
+  return bytesOf(file).toString('base64');
 }
 
+/** A kept capture is a file like any other from then on, as in the browser. */
 export async function keepCapturedFile(path: string, blob: unknown): Promise<void> {
-  kept.set(path, blob);
+  const content = blob instanceof Blob ? await blob.text() : String(blob);
+  files.set(path, { content, md5: SparkMD5.hash(content) });
 }
 
-export async function forgetCapturedFile(path: string): Promise<void> {
-  kept.delete(path);
-}
+// The page still reads a forgotten capture through its address; only a reload would lose it.
+export async function forgetCapturedFile(_path: string): Promise<void> {}
 
 export function documentsFolder(): string {
   return 'file:///documents/';

@@ -17,15 +17,16 @@ configure({ asyncUtilTimeout: 10000 });
 // runs again (React's act() and Jest's own end of file wait on one). A fake clock's handle comes
 // here when a component keeps it past jest.useRealTimers(): React Native's StatusBar clears its last
 // immediate when it unmounts. Such a handle belongs to a clock that is gone, so it is ignored.
-const clearRealImmediate = globalThis.clearImmediate;
-const ImmediateHandle = (() => {
+// (A browser environment has no immediates.)
+if (typeof globalThis.setImmediate === 'function') {
+  const clearRealImmediate = globalThis.clearImmediate;
   const probe = setImmediate(() => undefined);
   clearRealImmediate(probe);
-  return probe.constructor;
-})();
-globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
-  if (handle instanceof ImmediateHandle) clearRealImmediate(handle);
-}) as typeof clearImmediate;
+  const ImmediateHandle = probe.constructor;
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof ImmediateHandle) clearRealImmediate(handle);
+  }) as typeof clearImmediate;
+}
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
