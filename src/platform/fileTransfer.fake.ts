@@ -89,7 +89,7 @@ export function cacheFolder(): string {
   return 'file:///cache/';
 }
 
-export function ensureFolder(): void {}
+export function ensureFolder(_uri: string): void {}
 
 export async function downloadToFile(url: string, path: string): Promise<string> {
   downloads.push({ url, path });
