@@ -64,7 +64,7 @@ describe('in the browser', () => {
     jest.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0');
     await expect(browser.getUserAgent()).resolves.toBe('Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0');
     expect(browser.getDeviceCountry()).toBe('GB');
-    jest.mocked(getLocales).mockReturnValueOnce([]);
+    jest.mocked(getLocales).mockReturnValueOnce([] as unknown as ReturnType<typeof getLocales>);
     expect(browser.getDeviceCountry()).toBe('');
   });
 
