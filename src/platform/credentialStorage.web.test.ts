@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a new page load is a fresh copy of the unit */
-import { setUpBrowserPage } from '@/test/browserPage';
+import { refuseStorageWrites, setUpBrowserPage } from '@/test/browserPage';
 import { checkBehaviours } from '@/test/platformBehaviours';
 
 import { credentialStorageBehaviours } from './credentialStorage.behaviours';
@@ -12,11 +12,6 @@ import * as browser from './credentialStorage.web';
 
 setUpBrowserPage();
 
-const refuseStorageWrites = () => {
-  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  });
-};
 afterEach(() => jest.restoreAllMocks());
 
 checkBehaviours(credentialStorageBehaviours, {

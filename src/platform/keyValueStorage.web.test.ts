@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the unit and its library as the browser build loads them */
-import { setUpBrowserPage } from '@/test/browserPage';
+import { refuseStorageWrites, setUpBrowserPage } from '@/test/browserPage';
 import { checkBehaviours } from '@/test/platformBehaviours';
 
 import * as fake from './keyValueStorage.fake';
@@ -16,11 +16,6 @@ const browser = require('./keyValueStorage.ts') as typeof import('./keyValueStor
 
 setUpBrowserPage();
 
-const refuseStorageWrites = () => {
-  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  });
-};
 afterEach(() => jest.restoreAllMocks());
 
 checkBehaviours(keyValueStorageBehaviours, {

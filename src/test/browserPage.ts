@@ -83,6 +83,13 @@ async function pageFetch(input: string | { url: string }): Promise<Response> {
 }
 Object.defineProperty(window, 'fetch', { value: pageFetch, configurable: true, writable: true });
 
+/** From now on the page's storage refuses every write, as a full one does. */
+export function refuseStorageWrites(): void {
+  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+}
+
 export type BrowserPage = {
   /** What a fetch of `url` receives from now on: a body (status 200) or only a status. */
   serve(url: string, answer: string | Blob | { status: number }): void;

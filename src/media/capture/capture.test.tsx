@@ -64,27 +64,33 @@ test.each([
   expect(joinTagNames(tags)).toBe(text);
 });
 
+const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
+
+// A home screen with the audio recorder's route above it.
+function renderWithRecorderRoute(Home: () => React.JSX.Element) {
+  render(
+    <TestProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="RecordAudioScreen" component={RecordAudioScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}
+const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
 describe('audio recorder screen', () => {
-  const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
   const Home = () => <Text testID="home">home</Text>;
 
   async function openRecorder() {
     const onAudioCaptured = jest.fn();
-    render(
-      <TestProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="RecordAudioScreen" component={RecordAudioScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
-    );
+    renderWithRecorderRoute(Home);
     await act(async () => navigationRef.navigate('RecordAudioScreen', { onAudioCaptured }));
     await screen.findByTestId('recordAudio');
     return onAudioCaptured;
   }
-  const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
   test('records at the agreed settings into the documents folder, counts whole seconds and hands the file over once', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1741620600000);
@@ -135,26 +141,14 @@ describe('audio recorder screen', () => {
 });
 
 describe('capture bar', () => {
-  const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
   const picked = (n: number) => ({ path: `file:///p${n}.jpg`, mime: 'image/jpeg', size: n });
 
   async function renderBar() {
     const onMediaCaptured = jest.fn();
-    const Bar = () => <MediaCaptureBar onMediaCaptured={onMediaCaptured} />;
-    render(
-      <TestProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={Bar} />
-            <Stack.Screen name="RecordAudioScreen" component={RecordAudioScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
-    );
+    renderWithRecorderRoute(() => <MediaCaptureBar onMediaCaptured={onMediaCaptured} />);
     await screen.findByTestId('addPhotoButton');
     return onMediaCaptured;
   }
-  const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
   test('the photo, library and document buttons hand their result over as the source gave it', async () => {
     const onMediaCaptured = await renderBar();
