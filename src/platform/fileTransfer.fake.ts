@@ -26,6 +26,7 @@ const served = new Map<string, string>();
 /** Downloads asked for, in order, and files removed. */
 export const downloads: { url: string; path: string }[] = [];
 export const deletedFiles: string[] = [];
+const kept = new Map<string, unknown>();
 export const transfers: PendingTransfer[] = [];
 let pending: PendingTransfer[] = [];
 
@@ -34,6 +35,7 @@ registerFake(() => {
   served.clear();
   downloads.length = 0;
   deletedFiles.length = 0;
+  kept.clear();
   transfers.length = 0;
   pending = [];
 });
@@ -74,12 +76,15 @@ export async function readAsBase64(path: string): Promise<string> {
 
 /** A kept capture is a file like any other from then on, as in the browser. */
 export async function keepCapturedFile(path: string, blob: unknown): Promise<void> {
+  kept.set(path, blob);
   const content = blob instanceof Blob ? await blob.text() : String(blob);
   files.set(path, { content, md5: SparkMD5.hash(content) });
 }
 
 // The page still reads a forgotten capture through its address; only a reload would lose it.
-export async function forgetCapturedFile(_path: string): Promise<void> {}
+export async function forgetCapturedFile(path: string): Promise<void> {
+  kept.delete(path);
+}
 
 export function documentsFolder(): string {
   return 'file:///documents/';
