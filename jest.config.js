@@ -8,8 +8,9 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 module.exports = {
   preset: 'jest-expo',
   // The first test of a file also pays for loading its screen's modules, which on a busy machine
-  // can pass the default 5 s.
-  testTimeout: 20000,
+  // can pass the default 5 s. Well above the 10 s that every waitFor and findBy may wait
+  // (src/test/setup.ts), so that a wait that never succeeds fails with its own message.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devbackend/', '/dist'],
   moduleNameMapper: {

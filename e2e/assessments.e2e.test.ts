@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
+import { waitFor } from './steps';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -104,8 +105,11 @@ for (const viewport of [PHONE, TABLET]) {
     test('a carer sees no staff-only notes, translated or not', async () => {
       await withPage(viewport, async (page) => {
         const translations: string[] = [];
-        page.on('response', async (response) => {
-          if ((response.request().postData() ?? '').includes('"operationName":"GetAsessmentTranslations"')) translations.push(await response.text());
+        let unread = 0;
+        page.on('response', (response) => {
+          if (!(response.request().postData() ?? '').includes('"operationName":"GetAsessmentTranslations"')) return;
+          unread += 1;
+          void response.text().then((text) => translations.push(text)).finally(() => (unread -= 1));
         });
         await signIn(page, 'Carer');
         const card = await groupCard(page);
@@ -120,9 +124,12 @@ for (const viewport of [PHONE, TABLET]) {
         await detail.locator('[data-testid="overallComment"]').waitFor();
         assert.equal(await detail.getByText('Staff-only notes').count(), 0);
         assert.equal(await detail.locator('[data-testid="staffNotes"]').count(), 0);
-        await detail.getByRole('button', { name: /Translate|See original/ }).first().click();
-        await page.waitForTimeout(300);
-        assert.ok(translations.length > 0);
+        const toggle = detail.getByRole('button', { name: /Translate|See original/ }).first();
+        const before = await toggle.innerText();
+        await toggle.click();
+        // The toggle has turned (after its answer, when it asked for one) and every answer was read.
+        await detail.getByRole('button', { name: before.includes('Translate') ? 'See original' : 'Translate' }).first().waitFor({ timeout: TIMEOUT });
+        await waitFor(() => unread === 0);
         for (const answer of translations) assert.ok(!answer.includes('Review '), 'no staff-only notes in the answer');
         await shot(page, viewport, 'carer-detail');
       });

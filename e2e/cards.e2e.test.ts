@@ -80,6 +80,13 @@ for (const viewport of [PHONE, TABLET]) {
         await openMenu(page, art);
         await page.waitForSelector('[data-testid="favouriteFilledIcon"]', { timeout: TIMEOUT });
         await closeMenu(page);
+        // What the server holds, not what the cache shows.
+        await page.reload();
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+        await openMenu(page, card(page, 'Art table: printing with leaves'));
+        await page.waitForSelector('[data-testid="favouriteFilledIcon"]', { timeout: TIMEOUT });
+        assert.equal(await page.locator('[data-testid="favouriteOutlineIcon"]').count(), 0);
+        await closeMenu(page);
 
         await openMenu(page, art);
         await page.click('[data-testid="addToInappropriateOption"]');

@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, type Viewport, setUpStack } from './harness';
-import { type MediaMutation, feedCard, mediaMutations, waitFor } from './steps';
+import { ACCOUNTS, PHONE, TABLET, control, reactivate, submitSignIn, type Viewport, setUpStack } from './harness';
+import { type MediaMutation, feedCard, mediaMutations, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
 import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
@@ -97,6 +97,7 @@ for (const viewport of [PHONE, TABLET]) {
   describe(`comments, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
     test('a carer\'s comment posted while its photo uploads shows at once; the photo joins it when the upload ends', async () => {
       await withPage(viewport, async (page) => {
+        const openRequests = watchOpenRequests(page, stack);
         await startCommentWithPhoto(page, viewport, 'Amelia found a snail at home');
         const item = threadItems(page, 'Amelia found a snail at home');
         await shot(page, viewport, 'thread-posted-uploading');
@@ -104,7 +105,8 @@ for (const viewport of [PHONE, TABLET]) {
         await waitFor(async () => (await mediaMutations(stack)).length > 0);
         await item.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await item.locator('[data-testid^="mediaGridCell-"]').count(), 1);
-        await page.waitForTimeout(2000);
+        // Once the queue has nothing left to do, no second attach can still come.
+        await waitForUploadsSettled(page, openRequests);
         assertOneAttach(await mediaMutations(stack));
         await shot(page, viewport, 'thread-photo-attached');
       });
@@ -112,13 +114,13 @@ for (const viewport of [PHONE, TABLET]) {
 
     test('a reload mid-transfer still attaches the photo to its comment exactly once', async () => {
       await withPage(viewport, async (page) => {
+        const openRequests = watchOpenRequests(page, stack);
         await startCommentWithPhoto(page, viewport, 'Amelia drew the snail');
         await page.reload();
         await page.waitForSelector(`${LIST_CARD}, ${id('commentThread')}`, { timeout: TIMEOUT });
 
         await waitFor(async () => (await mediaMutations(stack)).length > 0);
-        // Time for a second, duplicate attach to show up if there were one.
-        await page.waitForTimeout(5000);
+        await waitForUploadsSettled(page, openRequests);
         assertOneAttach(await mediaMutations(stack));
 
         await page.goto(stack.web.url);
@@ -215,6 +217,7 @@ for (const viewport of [PHONE, TABLET]) {
         const requests: string[] = [];
         page.on('request', (req) => {
           if (req.url().includes(GRAPHQL_PATH)) requests.push(req.postData() ?? '');
+          else if (req.url().includes('/app_config')) requests.push('app_config');
         });
         await page.click(id('nextChild'));
         assert.ok((await page.innerText(id('childSelectorDropdown'))).includes('Oliver Smith'));
@@ -227,8 +230,11 @@ for (const viewport of [PHONE, TABLET]) {
         await page.click(id(`childSelectorOption-${AMELIA}`));
         await threadItems(page, 'Amelia found three snails').waitFor({ timeout: TIMEOUT });
         assert.equal(await threadItems(page, 'Great counting, Oliver').count(), 0);
-        await page.waitForTimeout(1000);
-        assert.deepEqual(requests, [], 'the switch asked the server nothing');
+        // A request the page sends now comes after any the switches sent: the version check that
+        // the app runs when it becomes active again marks the end of what the switches did.
+        await reactivate(page);
+        await waitFor(() => requests.includes('app_config'));
+        assert.deepEqual(requests.slice(0, requests.indexOf('app_config')), [], 'the switch asked the server nothing');
 
         // And back with the arrow the other way: the first child wraps round to the last.
         await page.click(id('previousChild'));

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack } from './harness';
-import { mediaMutations, pickChild, waitFor } from './steps';
+import { cardChildren, cardTags, mediaMutations, pickChild, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
 import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
@@ -105,7 +105,6 @@ async function waitForCardWith(page: Page, text: string): Promise<void> {
 
 const cardsWith = (page: Page, text: string) => page.locator(LIST_CARD).filter({ hasText: text });
 
-const firstCardText = async (page: Page) => page.locator(LIST_CARD).first().innerText();
 
 for (const viewport of [PHONE, TABLET]) {
   describe(`composer, ${viewport.name} ${viewport.width}x${viewport.height}`, () => {
@@ -123,14 +122,19 @@ for (const viewport of [PHONE, TABLET]) {
 
         await page.click(id('saveAndPublish'));
         await page.waitForSelector(id('feed'), { timeout: TIMEOUT });
-        await page.waitForFunction(
-          (selector) => document.querySelector(selector)?.textContent?.includes('Lily built a tall tower'),
-          LIST_CARD,
-          { timeout: TIMEOUT },
-        );
-        const text = await firstCardText(page);
-        assert.ok(text.includes('Lily'), text);
+        await waitForCardWith(page, 'Lily built a tall tower');
         await shot(page, viewport, 'published');
+        // The card at the head of the feed carries the child and both tags, also as the server keeps it.
+        for (const when of ['published', 'after a reload']) {
+          const card = page.locator(LIST_CARD).first();
+          assert.ok((await card.innerText()).includes('Lily built a tall tower'), when);
+          assert.equal(await cardChildren(card), 'Lily Clarke', when);
+          assert.deepEqual((await cardTags(page, card, viewport === PHONE)).sort(), ['#Literacy', '#Physical Development'], when);
+          if (when === 'published') {
+            await page.reload();
+            await waitForCardWith(page, 'Lily built a tall tower');
+          }
+        }
       });
     });
 
@@ -154,15 +158,17 @@ for (const viewport of [PHONE, TABLET]) {
         await card.locator(`${id('mediaGrid')} img`).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await card.locator('[data-testid^="mediaGridCell-"]').count(), 2);
         assert.equal(await card.locator(id('documentThumbnail')).count(), 1);
-        const text = await card.innerText();
-        for (const expected of ['Lily', 'Ben Carter', '#Literacy']) assert.ok(text.includes(expected), `${expected} in ${text}`);
+        assert.equal(await cardChildren(card), 'Lily Clarke');
+        assert.equal(await card.locator(id('staffListText')).first().innerText(), 'Alice Morgan and Ben Carter');
         await card.scrollIntoViewIfNeeded();
         await shot(page, viewport, 'published-media');
+        assert.deepEqual((await cardTags(page, card, viewport === PHONE)).sort(), ['#Literacy', '#Physical Development']);
       });
     });
 
     test('a photo still uploading at "Publish" and across a reload is attached to its card exactly once', async () => {
       await withPage(viewport, async (page) => {
+        const openRequests = watchOpenRequests(page, stack);
         await control(stack, 'upload_delay', { ms: 4000 });
         await signIn(page);
         await startCard(page, 'createObservation');
@@ -180,8 +186,8 @@ for (const viewport of [PHONE, TABLET]) {
         await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
 
         await waitFor(async () => (await mediaMutations(stack)).length > 0);
-        // Time for a second, duplicate attach to show up if there were one.
-        await page.waitForTimeout(5000);
+        // Once the queue has nothing left to do, no second attach can still come.
+        await waitForUploadsSettled(page, openRequests);
         const attached = await mediaMutations(stack);
         assert.equal(attached.length, 1, JSON.stringify(attached));
         assert.equal((attached[0].args.imageUrls as unknown[] | undefined)?.length, 1, JSON.stringify(attached));
@@ -255,6 +261,9 @@ for (const viewport of [PHONE, TABLET]) {
         if (viewport === PHONE && !(await page.$(id('feedContextModalButton')))) await page.click(id('filters'));
         assert.ok((await page.innerText(id('feedContextModalButton'))).includes('Drafts'));
         await shot(page, viewport, 'draft');
+        // What the server holds: one card with that text, a draft.
+        const saved = stack.backend.state.db.cards.filter((card) => (card.subject as { body?: string }).body === 'A draft about the sand tray');
+        assert.deepEqual(saved.map((card) => card.status), ['draft']);
       });
     });
 

@@ -139,11 +139,13 @@ for (const viewport of [PHONE, TABLET]) {
         assert.equal(await page.inputValue(id('currentPassword')), '');
         await shot(page, viewport, 'password-updated');
 
-        // Back one screen at a time with the header's arrow.
-        for (let step = 0; step < 2; step += 1) {
-          await page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
-          await page.waitForTimeout(400);
-        }
+        // Back one screen at a time with the header's arrow, each once the screen before is in view.
+        const back = () => page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
+        await back();
+        await page.waitForSelector(id('currentPassword'), { state: 'detached', timeout: TIMEOUT });
+        await page.waitForSelector(`${id('profileName')} >> visible=true`, { timeout: TIMEOUT });
+        await back();
+        await page.waitForSelector(id('profileName'), { state: 'detached', timeout: TIMEOUT });
         await page.waitForSelector(`${FEED} >> visible=true`, { timeout: TIMEOUT });
         await logoutFromDrawer(page);
         await signIn(page, staff.email, 'brand-new-pass');

@@ -70,6 +70,14 @@ for (const viewport of [PHONE, TABLET]) {
         // The row menu closes once its option was chosen; nothing of it stays over the thread.
         await page.locator('[data-testid="nextStepMenuViewThread"]').waitFor({ state: 'hidden', timeout: 5_000 });
         await shot(page, viewport, 'thread');
+
+        // What the server holds, not what the cache shows.
+        await page.goto(stack.web.url);
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+        const marked = await cardWith(page, 'Build a bug hotel');
+        await marked.getByRole('button', { name: 'Grid view' }).click();
+        await marked.locator('[data-testid="nextStepGrid"]').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(await marked.locator('[data-testid="nextStepStatus"]').allInnerTexts(), ['Completed', 'Completed', 'Awaiting response']);
       });
     });
 
@@ -91,6 +99,13 @@ for (const viewport of [PHONE, TABLET]) {
         }
         assert.equal(await card.locator('[data-testid="markAsDoneTopBar"]').count(), 0);
         await shot(page, viewport, 'student-done');
+
+        // What the server holds, not what the cache shows.
+        await page.reload();
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+        const done = await cardWith(page, 'Draw your favourite minibeast');
+        await done.locator('[data-testid="submittedIcon"]').waitFor({ timeout: TIMEOUT });
+        assert.equal(await done.locator('[data-testid="markAsDoneTopBar"]').count(), 0);
       });
     });
   });

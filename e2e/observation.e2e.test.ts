@@ -126,6 +126,14 @@ for (const viewport of [PHONE, TABLET]) {
         assert.equal(await card.locator('[data-testid="commentsQuantity"]').innerText(), '4');
         assert.ok((await card.locator('[data-testid^="commentGroup-"]').nth(0).innerText()).includes('View thread (2)'));
         await shot(page, viewport, 'deleted');
+
+        // What the server holds, not what the cache shows.
+        await page.reload();
+        await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+        const reloaded = await openComments(page);
+        assert.equal(await reloaded.locator('[data-testid="commentsQuantity"]').innerText(), '4');
+        assert.ok((await reloaded.locator('[data-testid^="commentGroup-"]').nth(0).innerText()).includes('View thread (2)'));
+        assert.equal(await reloaded.getByText('We will look for woodlice next week').count(), 0);
       });
     });
   });

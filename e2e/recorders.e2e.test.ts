@@ -116,6 +116,24 @@ async function publish(page: Page, text: string) {
   return cardWith(page, text);
 }
 
+/**
+ * Keeps a list of the camera and microphone streams the page opens, and gives the page a
+ * `cameraOff()` that answers whether every one of their tracks has ended.
+ */
+async function watchCameras(page: Page): Promise<void> {
+  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+  await page.addInitScript(`(() => {
+    const streams = [];
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+    window.cameraOff = () => streams.length > 0 && streams.every((stream) => stream.getTracks().every((track) => track.readyState === 'ended'));
+  })()`);
+}
+
 /** Opens the video recorder, records for `ms` and answers once the recording runs that long. */
 async function recordVideo(page: Page, ms: number): Promise<void> {
   await page.click(id('addVideoButton'));
@@ -200,13 +218,15 @@ for (const viewport of [PHONE, TABLET]) {
 
     test('closing the video recorder mid-recording hands the partial video over once; the recorder opens again', async () => {
       await withPage(viewport, async (page, uploads) => {
+        await watchCameras(page);
         await startObservation(page, 'Lily jumped in the puddle');
         await recordVideo(page, 1000);
         await page.click(id('closeVideoRecorder'));
         await page.waitForSelector(id('videoRecorder'), { state: 'detached', timeout: TIMEOUT });
         await waitForStaged(page, uploads, 'videoPreview', 1);
-        // Time for a second hand-over to show up if there were one.
-        await page.waitForTimeout(1500);
+        // The camera goes off only once the recording has handed over its last data: from then on
+        // no recorder is left that could hand over a second video.
+        await page.waitForFunction(() => (window as unknown as { cameraOff?: () => boolean }).cameraOff?.() === true, null, { timeout: TIMEOUT });
         assert.equal(await page.locator(staged('videoPreview')).count(), 1);
         assert.equal(uploads.length, 1, JSON.stringify(uploads));
 

@@ -1,5 +1,5 @@
 // Steps that several scenarios take the same way.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { Stack } from './harness';
 
@@ -50,4 +50,58 @@ export type MediaMutation = { field: string; args: Record<string, unknown> };
 export async function mediaMutations(stack: Stack): Promise<MediaMutation[]> {
   const res = await fetch(`${stack.backend.url}/__control/media_mutations`);
   return ((await res.json()) as { mutations: MediaMutation[] }).mutations;
+}
+
+/** Counts the page's requests to the backend that have no answer yet, from now on, across reloads. */
+export function watchOpenRequests(page: Page, stack: Stack): () => number {
+  const open = new Set<Request>();
+  page.on('request', (req) => {
+    if (req.url().startsWith(stack.backend.url)) open.add(req);
+  });
+  const settle = (req: Request) => open.delete(req);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return () => open.size;
+}
+
+/**
+ * Whether the page's upload queue, as the app keeps it for a reload, has nothing left to do: no
+ * transfer running and every finished upload of a saved post attached.
+ */
+async function uploadQueueDone(page: Page): Promise<boolean> {
+  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+  return (await page.evaluate(`(() => {
+    const stored = window.localStorage.getItem('persist:root');
+    if (!stored) return false;
+    const queue = JSON.parse(JSON.parse(stored).mediaUploads ?? 'null');
+    if (!queue) return false;
+    return queue.uploadsInProgress.length === 0 && queue.uploadsCompleted.every((entry) => !entry.needsSaving || entry.attached);
+  })()`)) as boolean;
+}
+
+/**
+ * Waits until the upload queue has nothing left to do and the backend has answered every request
+ * the page sent, so what the backend recorded is final: counting then catches a duplicate attach.
+ */
+export async function waitForUploadsSettled(page: Page, openRequests: () => number): Promise<void> {
+  await waitFor(async () => openRequests() === 0 && (await uploadQueueDone(page)) && openRequests() === 0);
+}
+
+/** The names of the children on a feed card, as its child row names them. */
+export async function cardChildren(card: Locator): Promise<string> {
+  return (await card.locator(id('cardChildrenRow')).getAttribute('aria-label')) ?? '';
+}
+
+/**
+ * The tags of a feed card as its pills show them: on a tablet in the card's bottom bar, on a phone
+ * behind the bar's tag count, on the "MoreTags" screen it opens (and closes again).
+ */
+export async function cardTags(page: Page, card: Locator, phone: boolean): Promise<string[]> {
+  if (!phone) return (await card.locator('[data-testid^="tagChip-"]').allInnerTexts()).map((text) => text.trim());
+  await card.locator('[data-testid^="tagsSummary-"]').click();
+  await page.waitForSelector(id('moreTagsScreen'), { timeout: TIMEOUT });
+  const tags = (await page.locator(`${id('moreTagsScreen')} [data-testid^="moreTagsChip-"]`).allInnerTexts()).map((text) => text.trim());
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
+  await page.waitForSelector(id('moreTagsScreen'), { state: 'detached', timeout: TIMEOUT });
+  return tags;
 }

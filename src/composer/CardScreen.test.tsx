@@ -14,6 +14,8 @@ import { setupFakeFetch } from '@/test/fakeFetch';
 import { photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
 import { NEW_POST_UUID } from '@/media/queue/types';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
+import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
 import { createMockClient, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
 import { TestProviders } from '@/test/renderWithProviders';
@@ -22,6 +24,8 @@ import { makeTestStore } from '@/test/storeFactory';
 import CardScreen from './CardScreen';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/test/popupMenuStandIn'));
+// iOS unless a test turns it (read at each use by the pickers).
+jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
 const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
@@ -115,6 +119,7 @@ beforeEach(() => {
 afterEach(() => {
   transfer.pendingTransfers().forEach((item) => item.fail());
   jest.useRealTimers();
+  setMockPlatform('ios');
 });
 
 describe('a new card', () => {
@@ -153,6 +158,43 @@ describe('a new card', () => {
     expect(screen.queryByTestId('cardVisibilityLabel')).toBeNull();
     expect(screen.getByText('60 minutes')).toBeTruthy();
     expect(screen.getByText('Lesson date')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'observation',
+      /^Who can see this\? /,
+      ['Everyone involved', 'Only teaching staff', 'Only me'],
+      'published',
+      'institution_only',
+      'Who can see this? Only teaching staff',
+    ],
+    [
+      'meeting',
+      /^Duration /,
+      ['15 minutes', '30 minutes', '45 minutes', '60 minutes', '75 minutes', '90 minutes', '105 minutes', '120 minutes'],
+      '60 minutes',
+      '90 minutes',
+      'Duration 90 minutes',
+    ],
+  ] as const)('an Android %s: the picker lists its choices in order with the default chosen, and shows the new choice', async (cardType, field, texts, chosen, next, after) => {
+    setMockPlatform('android');
+    await open({ params: { cardType } });
+    await act(async () => fireEvent.press(screen.getByLabelText(field)));
+    expect(fakeDialog.lastRequest()?.items.map((item) => item.label)).toEqual(texts);
+    expect(fakeDialog.lastRequest()?.selectedId).toBe(chosen);
+    await act(async () => fakeDialog.choose(next));
+    expect(screen.getByLabelText(after)).toBeTruthy();
+  });
+
+  test('a live lesson saves the chosen duration', async () => {
+    setMockPlatform('android');
+    const { mock } = await open({ params: { cardType: 'meeting' }, answers: { createMeeting: publishAnswer(savedCard({ status: 'draft' })) } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Duration 60 minutes')));
+    await act(async () => fakeDialog.choose('105 minutes'));
+    await chooseMenu('saveAsDraft');
+    await waitFor(() => expect(mock.callsOf('createMeeting')).toHaveLength(1));
+    expect(mock.callsOf('createMeeting')[0].variables).toMatchObject({ meetingDuration: 105 });
   });
 
   test('"private" removes the draft entry and "Publish" saves with status "private"', async () => {

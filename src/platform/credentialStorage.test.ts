@@ -1,10 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { checkBehaviours } from '@/test/platformBehaviours';
+
 import { decodeCredentials } from './credentialEntry';
+import { credentialStorageBehaviours } from './credentialStorage.behaviours';
+import * as fake from './credentialStorage.fake';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
   return {
+    clearEntries: () => entries.clear(),
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'afterFirstUnlockThisDevice',
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
@@ -19,6 +24,19 @@ jest.mock('expo-secure-store', () => {
 // The real module, past the Jest mapping that hands every other test the fake.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const storage = require('./credentialStorage.ts') as typeof import('./credentialStorage.fake');
+
+beforeEach(() => {
+  (SecureStore as unknown as { clearEntries: () => void }).clearEntries();
+  jest.clearAllMocks();
+});
+
+checkBehaviours(credentialStorageBehaviours, {
+  fake: () => ({ storage: fake, refuseWrites: () => fake.failWrites() }),
+  device: () => ({
+    storage,
+    refuseWrites: () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('errSecInteractionNotAllowed')),
+  }),
+});
 
 test('the pair is written, read and removed as one protected entry', async () => {
   await storage.writeCredentials({ token: 't1', uuid: 'u1' });

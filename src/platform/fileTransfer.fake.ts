@@ -1,3 +1,5 @@
+import SparkMD5 from 'spark-md5';
+
 import { registerFake } from '@/test/fakeRegistry';
 
 import type { TransferAnswer, TransferProgress, TransferRequest } from './fileTransferTypes';
@@ -5,9 +7,12 @@ import type { TransferAnswer, TransferProgress, TransferRequest } from './fileTr
 export type { TransferAnswer, TransferProgress, TransferRequest } from './fileTransferTypes';
 
 // In-memory files and uploads that a test answers by hand: each upload waits until the test calls
-// `finish`, `fail` or reports progress on it.
+// `finish`, `fail` or reports progress on it. A file's content is text, kept and measured as its
+// UTF-8 bytes, as the device and browser variants read a file.
 
 type FakeFile = { content: string; md5: string | null };
+
+const bytesOf = (file: FakeFile) => Buffer.from(file.content, 'utf8');
 
 export type PendingTransfer = {
   request: TransferRequest;
@@ -63,19 +68,23 @@ export async function md5Hex(path: string): Promise<string | null> {
 
 export async function fileSize(path: string): Promise<number | null> {
   const file = files.get(path);
-  return file ? file.content.length : null;
+  return file ? bytesOf(file).length : null;
 }
 
 export async function readAsBase64(path: string): Promise<string> {
   const file = files.get(path);
   if (!file) throw new Error('File not found');
-  return btoa(file.content);
+  return bytesOf(file).toString('base64');
 }
 
+/** A kept capture is a file like any other from then on, as in the browser. */
 export async function keepCapturedFile(path: string, blob: unknown): Promise<void> {
   kept.set(path, blob);
+  const content = blob instanceof Blob ? await blob.text() : String(blob);
+  files.set(path, { content, md5: SparkMD5.hash(content) });
 }
 
+// The page still reads a forgotten capture through its address; only a reload would lose it.
 export async function forgetCapturedFile(path: string): Promise<void> {
   kept.delete(path);
 }
@@ -97,7 +106,7 @@ export function cacheFolder(): string {
   return 'file:///cache/';
 }
 
-export function ensureFolder(): void {}
+export function ensureFolder(_uri: string): void {}
 
 export async function downloadToFile(url: string, path: string): Promise<string> {
   downloads.push({ url, path });

@@ -134,4 +134,4 @@ export async function deleteFile(path: string): Promise<void> {
 }
 
 // Folders are only name prefixes here.
-export function ensureFolder(): void {}
+export function ensureFolder(_uri: string): void {}

@@ -1,43 +1,68 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the unit is loaded afresh per page inside isolateModules */
-// The browser variant, loaded directly (the test mapping serves the fake for the plain name).
-type WebLinks = typeof import('./incomingLinks.web');
+/**
+ * @jest-environment jsdom
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- each page load is a fresh copy of the unit */
+import { setUpBrowserPage } from '@/test/browserPage';
 
-function loadWithPage(href: string) {
-  const replaceState = jest.fn();
-  const win = globalThis as unknown as { location?: unknown; history?: unknown };
-  const saved = { location: win.location, history: win.history };
-  win.location = { href };
-  win.history = { state: { key: 1 }, replaceState };
-  let unit!: WebLinks;
+import * as fake from './incomingLinks.fake';
+
+setUpBrowserPage();
+afterEach(() => jest.restoreAllMocks());
+
+type Links = typeof import('./incomingLinks.fake');
+
+// The page is loaded at this address: the unit is read afresh, as at every page load.
+function loadPageAt(path: string): Links {
+  window.history.replaceState({ key: 1 }, '', path);
+  let unit!: Links;
   jest.isolateModules(() => {
-    unit = require('./incomingLinks.web') as WebLinks;
+    unit = require('./incomingLinks.web') as Links;
   });
-  const restore = () => {
-    win.location = saved.location;
-    win.history = saved.history;
-  };
-  return { unit, replaceState, restore };
+  return unit;
 }
 
-test('the page address is the opening link, and its credentials leave the visible address', async () => {
-  const { unit, replaceState, restore } = loadWithPage('https://app.test/signin?token=t1&uuid=u1&lang=en#top');
-  try {
-    await expect(unit.getInitialUrl()).resolves.toBe('https://app.test/signin?token=t1&uuid=u1&lang=en#top');
-    expect(replaceState).toHaveBeenCalledWith({ key: 1 }, '', 'https://app.test/signin?lang=en#top');
-    // Read once per page load.
-    await expect(unit.getInitialUrl()).resolves.toBe('https://app.test/signin?token=t1&uuid=u1&lang=en#top');
-    expect(replaceState).toHaveBeenCalledTimes(1);
-  } finally {
-    restore();
-  }
+// What start-up relies on: the link that opened the app, the same at every read, and listeners that can be removed.
+test.each([
+  [
+    'fake',
+    (url: string) => {
+      fake.setInitialUrl(url);
+      return fake as Links;
+    },
+  ],
+  ['browser', (url: string) => loadPageAt(new URL(url).pathname + new URL(url).search)],
+])('%s: the opening link is answered, also at a second read; a listener can be removed', async (_name, openWith) => {
+  const links = openWith('http://localhost/signin?lang=en');
+  await expect(links.getInitialUrl()).resolves.toBe('http://localhost/signin?lang=en');
+  await expect(links.getInitialUrl()).resolves.toBe('http://localhost/signin?lang=en');
+  const remove = links.addIncomingLinkListener(() => undefined);
+  expect(() => remove()).not.toThrow();
 });
 
-test('an address without credentials stays as it is', async () => {
-  const { unit, replaceState, restore } = loadWithPage('https://app.test/');
-  try {
-    await expect(unit.getInitialUrl()).resolves.toBe('https://app.test/');
+describe('in the browser', () => {
+  test('the page address is the opening link, and its credentials leave the visible address and the history entry', async () => {
+    const replaceState = jest.spyOn(window.history, 'replaceState');
+    const links = loadPageAt('/signin?token=t1&uuid=u1&lang=en#top');
+    await expect(links.getInitialUrl()).resolves.toBe('http://localhost/signin?token=t1&uuid=u1&lang=en#top');
+    expect(window.location.href).toBe('http://localhost/signin?lang=en#top');
+    expect(window.history.state).toEqual({ key: 1 });
+    // Read once per page load: the second read answers the link, though the address lost it.
+    await expect(links.getInitialUrl()).resolves.toBe('http://localhost/signin?token=t1&uuid=u1&lang=en#top');
+    expect(replaceState).toHaveBeenCalledTimes(2);
+  });
+
+  test('an address without credentials stays as it is', async () => {
+    const links = loadPageAt('/feed?x=1');
+    const replaceState = jest.spyOn(window.history, 'replaceState');
+    await expect(links.getInitialUrl()).resolves.toBe('http://localhost/feed?x=1');
     expect(replaceState).not.toHaveBeenCalled();
-  } finally {
-    restore();
-  }
+  });
+
+  test('no link reaches a running page', () => {
+    const listener = jest.fn();
+    loadPageAt('/').addIncomingLinkListener(listener);
+    window.history.pushState({}, '', '/signin?token=t2&uuid=u2');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

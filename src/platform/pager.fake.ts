@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useImperativeHandle } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
@@ -16,15 +16,22 @@ registerFake(() => {
   swipe = null;
 });
 
-// Every page drawn side by side; a test swipes with swipeToPage.
+// Every page drawn side by side; a test swipes with swipeToPage. As on the devices and in the browser,
+// a page is reported when it comes to rest in place of another, not again while it stays.
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ initialPage, onPageChange, style, children }, ref) {
-  swipe = onPageChange;
+  const current = useRef(initialPage);
+  const restOn = (page: number) => {
+    if (page === current.current) return;
+    current.current = page;
+    onPageChange(page);
+  };
+  swipe = restOn;
   useImperativeHandle(ref, () => ({
     setPage: (page) => {
       pagerTurns.push(page);
-      onPageChange(page);
+      restOn(page);
     },
-  }), [onPageChange]);
+  }));
   return createElement(View, { testID: 'pager', style, accessibilityValue: { now: initialPage } }, children);
 });
 

@@ -1,10 +1,32 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { finishAnimations } from './animationFrames';
 import { installConsoleGuard } from './consoleGuard';
 import { resetAllFakes } from './fakeRegistry';
+
+// Every waitFor and findBy of the suite waits up to this long. A start-up or a first render that takes
+// a few hundred milliseconds alone takes many times that on a machine busy with other runs, and a wait
+// that succeeds returns as soon as it does. Jest's testTimeout (jest.config.js) stays well above it,
+// so a wait that never succeeds fails with its own message, not as a test time-out.
+configure({ asyncUtilTimeout: 10000 });
+
+// Node's clearImmediate trusts its argument: handed anything but one of its own handles, it still
+// lowers the worker's count of waiting immediates, and from then on no setImmediate of that process
+// runs again (React's act() and Jest's own end of file wait on one). A fake clock's handle comes
+// here when a component keeps it past jest.useRealTimers(): React Native's StatusBar clears its last
+// immediate when it unmounts. Such a handle belongs to a clock that is gone, so it is ignored.
+// (A browser environment has no immediates.)
+if (typeof globalThis.setImmediate === 'function') {
+  const clearRealImmediate = globalThis.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  clearRealImmediate(probe);
+  const ImmediateHandle = probe.constructor;
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof ImmediateHandle) clearRealImmediate(handle);
+  }) as typeof clearImmediate;
+}
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

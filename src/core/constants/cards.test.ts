@@ -1,37 +1,30 @@
-import {
-  CARD_VISIBILITY_OPTIONS,
-  DEFAULT_MEETING_DURATION,
-  DEFAULT_VISIBILTY_VALUE,
-  MEETING_DURATION_OPTIONS,
-} from './cards';
 import { t } from '@/i18n';
 
-const minutes = [15, 30, 45, 60, 75, 90, 105, 120];
+import { CARD_VISIBILITY_OPTIONS, DEFAULT_MEETING_DURATION, DEFAULT_VISIBILTY_VALUE, MEETING_DURATION_OPTIONS } from './cards';
 
-test.each([
-  [
-    'visibility',
-    CARD_VISIBILITY_OPTIONS,
-    [
-      { id: 'published', value: 'published', i18nKey: 'observations.form.visibility.everyone_involved' },
-      { id: 'institution_only', value: 'institution_only', i18nKey: 'observations.form.visibility.only_teaching_staff' },
-      { id: 'private', value: 'private', i18nKey: 'observations.form.visibility.only_me' },
-    ],
-    ['Everyone involved', 'Only teaching staff', 'Only me'],
-    DEFAULT_VISIBILTY_VALUE,
-    'published',
-  ],
-  [
-    'meeting duration',
-    MEETING_DURATION_OPTIONS,
-    minutes.map((value) => ({ id: `${value} minutes`, value, i18nKey: `meetings.meeting_durations.${value}` })),
-    minutes.map((value) => `${value} minutes`),
-    DEFAULT_MEETING_DURATION,
-    60,
-  ],
-])('%s options, their English texts and the default', (_name, options, expected, texts, chosen, defaultValue) => {
-  expect(options).toEqual(expected);
-  expect(options.map((option) => t(option.i18nKey))).toEqual(texts);
-  expect(chosen).toBe(defaultValue);
-  expect(options.map((option) => option.value)).toContain(chosen);
+// Each option as a picker caller reads it: identifier, the value the server receives, the English text.
+const shown = (options: readonly { id: string; value: unknown; i18nKey: string }[]) =>
+  options.map((option) => [option.id, option.value, t(option.i18nKey)]);
+
+test('the visibility options, in order, and the default', () => {
+  expect(shown(CARD_VISIBILITY_OPTIONS)).toEqual([
+    ['published', 'published', 'Everyone involved'],
+    ['institution_only', 'institution_only', 'Only teaching staff'],
+    ['private', 'private', 'Only me'],
+  ]);
+  expect(DEFAULT_VISIBILTY_VALUE).toBe('published');
+});
+
+test('the meeting durations, in order, and the default', () => {
+  expect(shown(MEETING_DURATION_OPTIONS)).toEqual([
+    ['15 minutes', 15, '15 minutes'],
+    ['30 minutes', 30, '30 minutes'],
+    ['45 minutes', 45, '45 minutes'],
+    ['60 minutes', 60, '60 minutes'],
+    ['75 minutes', 75, '75 minutes'],
+    ['90 minutes', 90, '90 minutes'],
+    ['105 minutes', 105, '105 minutes'],
+    ['120 minutes', 120, '120 minutes'],
+  ]);
+  expect(DEFAULT_MEETING_DURATION).toBe(60);
 });

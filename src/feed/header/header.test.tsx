@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { FEED_HEADER_HEIGHT } from '@/feed/list/feedConstants';
 import * as fakeOrientation from '@/platform/orientation.fake';
 import { setWindowSize } from '@/platform/windowMetrics.fake';
 import { feedHarness } from '@/test/feedFixtures';
 import type { MockScript } from '@/test/mockGraphQL';
-import { TEST_SAFE_AREA_METRICS } from '@/test/renderWithProviders';
 
 import { FeedLeftMenu } from './FeedLeftMenu';
 import { FeedNavHeader } from './FeedNavHeader';
@@ -155,12 +153,12 @@ describe('menu height', () => {
     renderHeader('StaffMember', { getProfile: profileAnswer(MAPLE, [MAPLE, RIVER]) });
     await screen.findByTestId('currentInstitution');
     const heights = () => timing.mock.calls.map(([, config]) => config.toValue).filter((value) => typeof value === 'number' && value > 1);
-    const top = TEST_SAFE_AREA_METRICS.insets.top;
-    expect(heights()).toEqual([844 - FEED_HEADER_HEIGHT - top]);
+    // The window height less the 66-point header less the 47-point top inset of the test device.
+    expect(heights()).toEqual([731]);
 
     setWindowSize(1366, 1024);
     act(() => fakeOrientation.setOrientation('LANDSCAPE'));
-    expect(heights()).toEqual([844 - FEED_HEADER_HEIGHT - top, 1024 - FEED_HEADER_HEIGHT - top]);
+    expect(heights()).toEqual([731, 911]);
   });
 });
 

@@ -28,7 +28,7 @@ const endReached = () =>
 async function showFeed(cards = makeFeedCards(1, 13), role = 'StaffMember', more = {}) {
   const harness = feedHarness(role, { getFeed: pagedFeed(cards), getUpcomingAssignments: { data: { upcomingAssignments: [] } }, ...more });
   const view = render(harness.wrap(<FeedList showFeedMenu={false} />));
-  await waitFor(() => expect(shownBodies()).toHaveLength(Math.min(cards.length, 5)), { timeout: 4000 });
+  await waitFor(() => expect(shownBodies()).toHaveLength(Math.min(cards.length, 5)));
   return { ...harness, view };
 }
 

@@ -11,16 +11,20 @@ import * as colors from '@/ui/theme/colors';
 
 import { UpcomingAssignments, type UpcomingAssignmentsProps } from './UpcomingAssignments';
 
-const dayOffset = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
+// The clock stands still on a Monday morning (local time) for the whole file; only the date moves.
+const NOW = new Date(2025, 2, 10, 9, 0);
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
+  });
+});
+afterEach(() => jest.useRealTimers());
 
 const three = [
-  makeAssignment(1, 'Read two pages of your book aloud, slowly, with expression, to somebody at home', dayOffset(0)),
-  makeAssignment(2, 'Count the stairs', dayOffset(1)),
-  makeAssignment(3, 'Draw your family', dayOffset(5)),
+  makeAssignment(1, 'Read two pages of your book aloud, slowly, with expression, to somebody at home', '2025-03-10'),
+  makeAssignment(2, 'Count the stairs', '2025-03-11'),
+  makeAssignment(3, 'Draw your family', '2025-03-15'),
 ];
 
 function show(props: Partial<UpcomingAssignmentsProps> = {}) {
@@ -83,7 +87,7 @@ test('tiles: the body in two lines at most, the due text in its colour', () => {
   const bodies = screen.getAllByTestId('upcomingAssignmentBody');
   expect(bodies[0].props.numberOfLines).toBe(2);
   const due = screen.getAllByTestId('upcomingAssignmentDueDate');
-  expect(due.map((node) => node.props.children)).toEqual(['Due today!', 'Due by tomorrow', expect.stringMatching(/^Due in \d days$/)]);
+  expect(due.map((node) => node.props.children)).toEqual(['Due today!', 'Due by tomorrow', 'Due in 5 days']);
   expect(StyleSheet.flatten(due[0].props.style).color).toBe(colors.appColorWarning);
   expect(StyleSheet.flatten(due[1].props.style).color).toBe(colors.appColorOrange);
 });

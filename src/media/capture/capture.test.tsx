@@ -12,8 +12,7 @@ import { nextUUID } from '@/platform/uuid.fake';
 import { joinTagNames } from '@/composer/form/SuggestedLearningMaterials';
 import { TestProviders } from '@/test/renderWithProviders';
 
-import { AUDIO_MIME, VIDEO_MIME } from './captureConstants';
-import { NO_PERMISSION_MESSAGE } from './AudioRecorderPanel';
+import { MediaCaptureBar } from './MediaCaptureBar';
 import { openCamera, openDocumentPicker, openImageVideoPicker } from './pickers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
@@ -65,10 +64,6 @@ describe('pickers', () => {
     expect(callback).toHaveBeenCalledWith([expect.objectContaining({ path: 'file:///doc.pdf', uri: 'file:///doc.pdf' })]);
   });
 
-  test('the capture constants', () => {
-    expect(VIDEO_MIME).toBe('video/mpeg');
-    expect(AUDIO_MIME).toBe('audio/aac');
-  });
 });
 
 test.each([
@@ -80,27 +75,33 @@ test.each([
   expect(joinTagNames(tags)).toBe(text);
 });
 
+const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
+
+// A home screen with the audio recorder's route above it.
+function renderWithRecorderRoute(Home: () => React.JSX.Element) {
+  render(
+    <TestProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="RecordAudioScreen" component={RecordAudioScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}
+const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
 describe('audio recorder screen', () => {
-  const navigationRef = createNavigationContainerRef<RootStackParamList & { Home: undefined }>();
   const Home = () => <Text testID="home">home</Text>;
 
   async function openRecorder() {
     const onAudioCaptured = jest.fn();
-    render(
-      <TestProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="RecordAudioScreen" component={RecordAudioScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
-    );
+    renderWithRecorderRoute(Home);
     await act(async () => navigationRef.navigate('RecordAudioScreen', { onAudioCaptured }));
     await screen.findByTestId('recordAudio');
     return onAudioCaptured;
   }
-  const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
   test('records at the agreed settings into the documents folder, counts whole seconds and hands the file over once', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1741620600000);
@@ -128,10 +129,10 @@ describe('audio recorder screen', () => {
     setPermission(null);
     await openRecorder();
     await press('recordAudio');
-    expect(messages).toEqual([NO_PERMISSION_MESSAGE]);
+    expect(messages).toEqual(["Can't record, no permission granted!"]);
     await act(async () => grantPermission(false));
     await press('recordAudio');
-    expect(messages).toEqual([NO_PERMISSION_MESSAGE, NO_PERMISSION_MESSAGE]);
+    expect(messages).toEqual(["Can't record, no permission granted!", "Can't record, no permission granted!"]);
     expect(recorders).toHaveLength(0);
   });
 
@@ -166,5 +167,49 @@ describe('audio recorder screen', () => {
     await act(async () => recorder.fail());
     expect(recorder.calls.at(-1)).toBe('release');
     expect(onAudioCaptured).not.toHaveBeenCalled();
+  });
+});
+
+describe('capture bar', () => {
+  const picked = (n: number) => ({ path: `file:///p${n}.jpg`, mime: 'image/jpeg', size: n });
+
+  async function renderBar() {
+    const onMediaCaptured = jest.fn();
+    renderWithRecorderRoute(() => <MediaCaptureBar onMediaCaptured={onMediaCaptured} />);
+    await screen.findByTestId('addPhotoButton');
+    return onMediaCaptured;
+  }
+
+  test('the photo, library and document buttons hand their result over as the source gave it', async () => {
+    const onMediaCaptured = await renderBar();
+    setPhoto(picked(1));
+    await press('addPhotoButton');
+    setLibraryPick([picked(2), picked(3)]);
+    await press('addImageVideoButton');
+    const document = { path: '', uri: 'file:///plan.pdf', type: 'application/pdf', name: 'plan.pdf', size: 7 };
+    setDocumentPick([document]);
+    await press('addDocumentButton');
+    expect(onMediaCaptured.mock.calls).toEqual([
+      [picked(1)],
+      [[picked(2), picked(3)]],
+      [[{ ...document, path: 'file:///plan.pdf' }]],
+    ]);
+  });
+
+  test('the audio button records on its own screen and hands the recording over as "audio/aac", then comes back', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1741620600000);
+    const onMediaCaptured = await renderBar();
+    await press('addAudioButton');
+    await screen.findByTestId('recordAudio');
+    await waitFor(() => expect(recorders).toHaveLength(1));
+    const [recorder] = recorders;
+    await press('recordAudio');
+    await press('recordAudio');
+    await act(async () => recorder.finish(2048));
+    expect(onMediaCaptured.mock.calls).toEqual([
+      [{ path: recorder.path, mime: 'audio/aac', name: 'Recording-1741620600000.aac', size: 2048 }],
+    ]);
+    await screen.findByTestId('addPhotoButton');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -77,7 +77,13 @@ test('an empty list shows nothing', () => {
   expect(screen.queryByTestId('mediaGrid')).toBeNull();
 });
 
-test('without a navigator a press does nothing', () => {
-  render(<MediaGrid media={[img('a')]} />);
-  fireEvent.press(screen.getByTestId('imageThumbnail'));
+test('without a navigator a press opens nothing and the grid stays as it was', () => {
+  render(
+    <NavigationContext.Provider value={undefined}>
+      <MediaGrid media={[img('a'), img('b')]} />
+    </NavigationContext.Provider>,
+  );
+  const before = screen.toJSON();
+  expect(() => fireEvent.press(screen.getAllByTestId('imageThumbnail')[1])).not.toThrow();
+  expect(screen.toJSON()).toEqual(before);
 });

@@ -9,7 +9,6 @@ import { setMockPlatform } from '@/test/mockPlatformFlags';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GalleryAudioPlayer } from './GalleryAudioPlayer';
-import { CONTROLS_TRANSLATE_Y_WITH_INTERFACE, CONTROLS_TRANSLATE_Y_WITHOUT_INTERFACE, TRACK_PLAYER_CAPABILITIES } from './playerConstants';
 
 jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
@@ -39,13 +38,9 @@ test('the current page loads its track without playing; the button plays it', as
   await show();
   expect(calls).toEqual(['reset', 'options', 'add']);
   expect(tracks).toEqual([{ id: URI, url: URI, title: 'retelling.wav', artist: 'Lumovella' }]);
-  expect(lastOptions).toEqual({
-    stopWithApp: true,
-    jumpInterval: 10,
-    capabilities: TRACK_PLAYER_CAPABILITIES,
-    compactCapabilities: TRACK_PLAYER_CAPABILITIES,
-  });
-  expect(TRACK_PLAYER_CAPABILITIES).toEqual(['play', 'pause', 'stop', 'seekTo', 'jumpBackward', 'jumpForward']);
+  // The system's media controls: the lock screen and the notification offer these, compact or not.
+  const capabilities = ['play', 'pause', 'stop', 'seekTo', 'jumpBackward', 'jumpForward'];
+  expect(lastOptions).toEqual({ stopWithApp: true, jumpInterval: 10, capabilities, compactCapabilities: capabilities });
   expect(screen.getByTestId('audioPosition')).toHaveTextContent('00:00');
   expect(screen.getByTestId('audioDuration')).toHaveTextContent('00:00');
   fireEvent.press(screen.getByTestId('playPauseAudio'));
@@ -161,7 +156,6 @@ test('the progress is read every second while active and every 5 s otherwise', a
 });
 
 test('the controls go from -185 to -65 in 200 ms on the native driver when the bars hide', async () => {
-  expect([CONTROLS_TRANSLATE_Y_WITH_INTERFACE, CONTROLS_TRANSLATE_Y_WITHOUT_INTERFACE]).toEqual([-185, -65]);
   const timing = jest.spyOn(Animated, 'timing');
   const view = await show();
   expect(translateY()).toBe(-185);

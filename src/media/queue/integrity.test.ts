@@ -14,7 +14,6 @@ import {
   onRemoveUpload,
   startMediaUpload,
 } from './actions';
-import { ATTACH_RETRY_DELAYS_MS } from './attachQueue';
 import { belongsToPost } from './ownership';
 import { NEW_POST_UUID, type MediaUpload } from './types';
 
@@ -158,13 +157,18 @@ describe('an attach that keeps failing', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   });
 
+  const attempts = () => mutationsSent(http).length;
+  // The retries wait 2 s, 8 s and 30 s: nothing is sent a moment sooner.
   async function useUpAttempts(): Promise<void> {
-    for (const delay of ATTACH_RETRY_DELAYS_MS) {
-      jest.advanceTimersByTime(delay);
+    for (const delay of [2000, 8000, 30000]) {
+      const before = attempts();
+      jest.advanceTimersByTime(delay - 1);
+      await settle(20);
+      expect(attempts()).toBe(before);
+      jest.advanceTimersByTime(1);
       await settle(20);
     }
   }
-  const attempts = () => mutationsSent(http).length;
 
   test('is tried in its run and at one later start, then given up and named once', async () => {
     server.refusing = true;
@@ -173,19 +177,19 @@ describe('an attach that keeps failing', () => {
     save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
     await finish('c.jpg');
     await useUpAttempts();
-    expect(attempts()).toBe(ATTACH_RETRY_DELAYS_MS.length + 1);
+    expect(attempts()).toBe(4);
     expect(showToast).not.toHaveBeenCalled();
 
     const second = await restart(run);
     await useUpAttempts();
-    expect(attempts()).toBe(2 * (ATTACH_RETRY_DELAYS_MS.length + 1));
+    expect(attempts()).toBe(8);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'c.jpg could not be added to the post' }));
     expect(uploads(second).uploadsCompleted).toEqual([]);
 
     await restart(second);
     await useUpAttempts();
-    expect(attempts()).toBe(2 * (ATTACH_RETRY_DELAYS_MS.length + 1));
+    expect(attempts()).toBe(8);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(storedSlices().mediaUploads).toEqual({ uploadsInProgress: [], uploadsCompleted: [] });
   });
@@ -200,10 +204,10 @@ describe('an attach that keeps failing', () => {
     // Another save of the card while the first attempt's retry waits.
     run.store.dispatch(onPostPublishSuccess('card-9', 'editor-2'));
     await useUpAttempts();
-    expect(attempts()).toBe(ATTACH_RETRY_DELAYS_MS.length + 1);
+    expect(attempts()).toBe(4);
     run.store.dispatch(onPostPublishSuccess('card-9', 'editor-3'));
     await useUpAttempts();
-    expect(attempts()).toBe(ATTACH_RETRY_DELAYS_MS.length + 1);
+    expect(attempts()).toBe(4);
     // Still due at the next start, and not given up in this run.
     expect(entry(run, 'c')).toMatchObject({ needsSaving: true, attachFailedRuns: 1 });
     expect(showToast).not.toHaveBeenCalled();
@@ -267,10 +271,10 @@ test('across a reload, a failed save, a discard, an offline spell and three rest
   // It finishes while the server cannot be reached; the attach gets through once it can.
   server.offline = true;
   await finish('c.jpg');
-  jest.advanceTimersByTime(ATTACH_RETRY_DELAYS_MS[0]);
+  jest.advanceTimersByTime(2000);
   await settle(20);
   server.offline = false;
-  jest.advanceTimersByTime(ATTACH_RETRY_DELAYS_MS[1]);
+  jest.advanceTimersByTime(8000);
   await settle(20);
   expect(server.media('card-9')).toEqual(['signed-1', 'M0', 'signed-3']);
 

@@ -3,7 +3,6 @@ import * as fakeFiles from '@/platform/fileTransfer.fake';
 import { addFile, deletedFiles, downloads, serveDownload } from '@/platform/fileTransfer.fake';
 import { refuseShares, sharedFiles } from '@/platform/sharing.fake';
 
-import { DOCUMENT_SUBTYPE_BY_EXTENSION } from './documentSubtypes';
 import { MAX_INLINE_SHARE_BYTES, safeShareName, shareFile } from './shareFile';
 
 jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
@@ -14,10 +13,44 @@ const URL = 'https://cdn.test/files/report';
 
 afterEach(() => setMockPlatform('ios'));
 
-test('the subtype table has its 28 rows', () => {
-  expect(Object.keys(DOCUMENT_SUBTYPE_BY_EXTENSION)).toHaveLength(28);
-  expect(DOCUMENT_SUBTYPE_BY_EXTENSION.xla).toBe('vnd.ms-excel');
-  expect(DOCUMENT_SUBTYPE_BY_EXTENSION.DOCX).toBeUndefined();
+// What the share sheet receives for a document on Android, by the extension exactly as written.
+test.each([
+  ['pdf', 'application/pdf'],
+  ['doc', 'application/msword'],
+  ['dot', 'application/msword'],
+  ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ['dotx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.template'],
+  ['docm', 'application/vnd.ms-word.document.macroEnabled.12'],
+  ['dotm', 'application/vnd.ms-word.template.macroEnabled.12'],
+  ['xls', 'application/vnd.ms-excel'],
+  ['xlt', 'application/vnd.ms-excel'],
+  ['xla', 'application/vnd.ms-excel'],
+  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ['xltx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.template'],
+  ['xlsm', 'application/vnd.ms-excel.sheet.macroEnabled.12'],
+  ['xltm', 'application/vnd.ms-excel.template.macroEnabled.12'],
+  ['xlam', 'application/vnd.ms-excel.addin.macroEnabled.12'],
+  ['xlsb', 'application/vnd.ms-excel.sheet.binary.macroEnabled.12'],
+  ['ppt', 'application/vnd.ms-powerpoint'],
+  ['pot', 'application/vnd.ms-powerpoint'],
+  ['pps', 'application/vnd.ms-powerpoint'],
+  ['ppa', 'application/vnd.ms-powerpoint'],
+  ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+  ['potx', 'application/vnd.openxmlformats-officedocument.presentationml.template'],
+  ['ppsx', 'application/vnd.openxmlformats-officedocument.presentationml.slideshow'],
+  ['ppam', 'application/vnd.ms-powerpoint.addin.macroEnabled.12'],
+  ['pptm', 'application/vnd.ms-powerpoint.presentation.macroEnabled.12'],
+  ['potm', 'application/vnd.ms-powerpoint.template.macroEnabled.12'],
+  ['ppsm', 'application/vnd.ms-powerpoint.slideshow.macroEnabled.12'],
+  ['mdb', 'application/vnd.ms-access'],
+  ['DOCX', 'application/'],
+  ['xla ', 'application/'],
+  ['constructor', 'application/'],
+])('an Android document ending in %p is shared as %s', async (fileExtension, mime) => {
+  setMockPlatform('android');
+  serveDownload(URL, DATA);
+  await shareFile({ url: URL, type: 'document', filename: `file.${fileExtension}`, fileExtension });
+  expect(sharedFiles.map((share) => share.url)).toEqual([`data:${mime};base64,${B64}`]);
 });
 
 describe('a downloaded medium is shared by kind and platform', () => {

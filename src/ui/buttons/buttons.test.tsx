@@ -1,5 +1,6 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { iconDrawing } from '@/icons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnimatedToggleButton } from './AnimatedToggleButton';
@@ -115,18 +116,31 @@ describe('ButtonContainer', () => {
 });
 
 describe('MenuRowButton', () => {
-  test('ends in the 38 by 38 trailing icon, is 60 high with a bottom hairline', () => {
+  test('the text at the left end, the 38 by 38 trailing icon at the right, in a row 60 high over a grey hairline', () => {
     const onPress = jest.fn();
     renderWithProviders(<MenuRowButton text="Profile" onPress={onPress} />);
-    const trailing = screen.UNSAFE_getByProps({ width: 38, height: 38 });
-    expect(trailing).toBeTruthy();
-    expect(flat(screen.UNSAFE_getByType(TouchableOpacity))).toMatchObject({
+    const row = screen.getByRole('button', { name: 'Profile' });
+    expect(flat(row)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
       height: 60,
       borderBottomWidth: 1,
       borderColor: '#DDE5EF',
     });
+    // The parts that draw something, left to right.
+    const drawsSomething = (part: ReactTestInstance) => part.findAll((node) => typeof node.type === 'string').length > 0;
+    const [left, right, ...more] = (row.children as ReactTestInstance[]).filter(drawsSomething);
+    expect(more).toHaveLength(0);
+    expect(within(left).getByText('Profile')).toBeTruthy();
+    expect(flat(right)).toEqual({ width: 38, height: 38 });
     fireEvent.press(screen.getByText('Profile'));
-    expect(onPress).toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test("the caller's style changes the row's height and hairline", () => {
+    renderWithProviders(<MenuRowButton text="Profile" style={{ height: 44, borderBottomWidth: 0 }} />);
+    expect(flat(screen.getByRole('button', { name: 'Profile' }))).toMatchObject({ height: 44, borderBottomWidth: 0 });
   });
 
   test('a right component that returns nothing leaves the right end empty', () => {

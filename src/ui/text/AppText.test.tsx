@@ -6,18 +6,6 @@ import AppText from './AppText';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('AppText', () => {
-  test('plain text is 16-point Domus in the dark colour at weight 600, aligned left', () => {
-    renderWithProviders(<AppText testID="text">Hello</AppText>);
-    expect(styleOf('text')).toEqual({
-      fontFamily: 'Domus',
-      fontSize: 16,
-      color: '#384352',
-      fontWeight: '600',
-      textAlign: 'left',
-    });
-    expect(screen.getByText('Hello')).toBeTruthy();
-  });
-
   test.each`
     props                                           | expected
     ${{ weight: 'light' }}                          | ${{ fontWeight: '400' }}

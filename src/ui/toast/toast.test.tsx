@@ -3,32 +3,48 @@ import Toast from 'react-native-toast-message';
 
 import { showToast } from './showToast';
 import { ToastHost } from './ToastHost';
-import { TOAST_TOP_OFFSETS } from './toastOffsets';
 
 describe('showToast', () => {
-  let show: jest.SpyInstance;
-  beforeEach(() => {
-    show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  });
-  afterEach(() => show.mockRestore());
+  // The unit is loaded afresh on each device: the offsets are chosen once, at load.
+  function showOn(os: 'ios' | 'android', width: number, height: number, request: Parameters<typeof showToast>[0]) {
+    let options: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      jest.doMock('@/core/platformFlags', () => ({ isIOS: os === 'ios', isAndroid: os === 'android' }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the window is set before the theme loads
+      require('@/platform/windowMetrics.fake').setWindowSize(width, height);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const toast = require('react-native-toast-message').default as typeof Toast;
+      const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./showToast') as typeof import('./showToast')).showToast(request);
+      expect(show).toHaveBeenCalledTimes(1);
+      options = show.mock.calls[0][0] as Record<string, unknown>;
+    });
+    return options;
+  }
 
-  test('defaults to a success toast for the feed, below the top inset', () => {
-    showToast({ insets: { top: 47 }, text: 'Saved' });
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'success',
-        position: 'top',
-        text1: 'Saved',
-        text2: 'feed',
-        visibilityTime: 3000,
-        topOffset: 47 + TOAST_TOP_OFFSETS.feed,
-      }),
-    );
+  test.each([
+    ['an iPhone', 'ios', 390, 844, 47 + 76],
+    ['an Android phone', 'android', 390, 844, 47 + 76],
+    ['a tablet', 'ios', 820, 1180, 47 + 81],
+  ] as const)('with only insets and text, on %s (%s, %ix%i): a success toast for the feed for 3 s at %i', (_name, os, width, height, top) => {
+    expect(showOn(os, width, height, { insets: { top: 47 }, text: 'Saved' })).toMatchObject({
+      type: 'success',
+      position: 'top',
+      text1: 'Saved',
+      text2: 'feed',
+      visibilityTime: 3000,
+      topOffset: top,
+    });
   });
 
-  test('an error toast for the card screen takes the card offset', () => {
-    showToast({ insets: { top: 20 }, text: 'Failed', type: 'error', screen: 'card' });
-    expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'card', topOffset: 20 + TOAST_TOP_OFFSETS.card });
+  test.each([
+    ['an iPhone', 'ios', 390, 844, 20 + 56],
+    ['an Android phone', 'android', 390, 844, 20 + 62],
+    ['a tablet', 'android', 820, 1180, 20 + 67],
+  ] as const)('an error toast for the card screen on %s (%s, %ix%i) lies at %i', (_name, os, width, height, top) => {
+    const options = showOn(os, width, height, { insets: { top: 20 }, text: 'Failed', type: 'error', screen: 'card' });
+    expect(options).toMatchObject({ type: 'error', text1: 'Failed', text2: 'card', topOffset: top });
   });
 });
 

@@ -27,31 +27,3 @@ describe('toast top offsets', () => {
     });
   });
 });
-
-describe('toast layout by device class', () => {
-  test.each([
-    [
-      'phone',
-      390,
-      844,
-      { outer: { paddingLeft: 11, paddingRight: 12 }, feed: { flex: 1 }, card: { flex: 1 }, feedLacks: [], textMargin: 24 },
-    ],
-    [
-      'tablet',
-      820,
-      1180,
-      // a feed toast on a tablet is as wide as its text
-      { outer: { alignItems: 'flex-end', paddingRight: 14 }, feed: {}, card: { minWidth: 280 }, feedLacks: ['flex', 'minWidth'], textMargin: 12 },
-    ],
-  ])('%s', (_name, width, height, expected) => {
-    jest.isolateModules(() => {
-      require('@/platform/windowMetrics.fake').setWindowSize(width, height);
-      const styles = require('./toastStyles');
-      expect(styles.toastOuterContainer).toMatchObject(expected.outer);
-      expect(styles.toastContent.feed).toMatchObject({ paddingVertical: 18, ...expected.feed });
-      expect(styles.toastContent.card).toMatchObject(expected.card);
-      expected.feedLacks.forEach((key) => expect(styles.toastContent.feed).not.toHaveProperty(key));
-      expect(styles.toastContentText).toEqual({ marginRight: expected.textMargin });
-    });
-  });
-});

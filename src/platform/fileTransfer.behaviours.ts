@@ -1,0 +1,109 @@
+import SparkMD5 from 'spark-md5';
+
+import type { Behaviours } from '@/test/platformBehaviours';
+
+import type * as FileTransfer from './fileTransfer.fake';
+import type { TransferAnswer, TransferProgress } from './fileTransferTypes';
+
+/** One upload under way, as the server side sees it. */
+export type UploadSeen = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body(): Promise<string>;
+  progress(bytesSent: number, totalBytes: number): void;
+  answer(status: number, body: string): void;
+  fail(): void;
+};
+
+export type FileTransferHandle = {
+  transfer: Pick<
+    typeof FileTransfer,
+    'uploadFromPath' | 'md5Hex' | 'fileSize' | 'readAsBase64' | 'downloadToFile' | 'deleteFile' | 'documentsFolder' | 'cacheFolder' | 'ensureFolder'
+  >;
+  /** A file holding this text (as UTF-8) lies at `path`. */
+  putFile(path: string, text: string): Promise<void>;
+  /** What the server answers for `url`: these bytes, or only a failing status. */
+  serve(url: string, answer: string | { status: number }): void;
+  /** The oldest upload under way, once it has been sent. */
+  nextUpload(): Promise<UploadSeen>;
+};
+
+const TEXT = 'Tiny café report 图';
+const base64Of = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+// What the upload providers and the share step rely on, on any platform.
+export const fileTransferBehaviours: Behaviours<FileTransferHandle> = {
+  'a file reads back as its bytes: size, base64 and MD5 digest': async ({ transfer, putFile }) => {
+    const path = `${transfer.cacheFolder()}report.txt`;
+    await putFile(path, TEXT);
+    await expect(transfer.fileSize(path)).resolves.toBe(Buffer.byteLength(TEXT, 'utf8'));
+    await expect(transfer.readAsBase64(path)).resolves.toBe(base64Of(TEXT));
+    await expect(transfer.md5Hex(path)).resolves.toBe(SparkMD5.hash(TEXT));
+  },
+  'a missing file has no size and no digest, and reading it fails': async ({ transfer }) => {
+    const path = `${transfer.cacheFolder()}missing.txt`;
+    await expect(transfer.fileSize(path)).resolves.toBeNull();
+    await expect(transfer.md5Hex(path)).resolves.toBeNull();
+    await expect(transfer.readAsBase64(path)).rejects.toThrow();
+  },
+  'a download keeps the served bytes under its path and answers an address for them': async ({ transfer, serve }) => {
+    const path = `${transfer.cacheFolder()}shares/plan.pdf`;
+    serve('https://cdn.test/plan.pdf', TEXT);
+    const address = await transfer.downloadToFile('https://cdn.test/plan.pdf', path);
+    expect(typeof address).toBe('string');
+    expect(address).not.toBe('');
+    await expect(transfer.readAsBase64(path)).resolves.toBe(base64Of(TEXT));
+  },
+  'a download the server refuses fails with its status and keeps nothing': async ({ transfer, serve }) => {
+    const path = `${transfer.cacheFolder()}shares/gone.pdf`;
+    serve('https://cdn.test/gone.pdf', { status: 404 });
+    await expect(transfer.downloadToFile('https://cdn.test/gone.pdf', path)).rejects.toThrow('Download failed: 404');
+    await expect(transfer.fileSize(path)).resolves.toBeNull();
+  },
+  'a deleted file is gone, and deleting a missing file is no failure': async ({ transfer, putFile }) => {
+    const path = `${transfer.cacheFolder()}shares/old.pdf`;
+    await putFile(path, TEXT);
+    await transfer.deleteFile(path);
+    await expect(transfer.fileSize(path)).resolves.toBeNull();
+    await expect(transfer.deleteFile(path)).resolves.toBeUndefined();
+  },
+  "an upload sends the file's bytes with its method and headers, and resolves with any answer": async ({ transfer, putFile, nextUpload }) => {
+    const path = `${transfer.cacheFolder()}photo.jpg`;
+    await putFile(path, TEXT);
+    const done = transfer.uploadFromPath({ url: 'https://files.test/put/1', path, method: 'PUT', headers: { 'Content-MD5': 'abc==' } });
+    const upload = await nextUpload();
+    expect([upload.method, upload.url, upload.headers]).toEqual(['PUT', 'https://files.test/put/1', { 'Content-MD5': 'abc==' }]);
+    await expect(upload.body()).resolves.toBe(TEXT);
+    upload.answer(422, '{"errors":["checksum"]}');
+    await expect(done).resolves.toEqual<TransferAnswer>({ status: 422, body: '{"errors":["checksum"]}' });
+  },
+  'progress reaches the caller as bytes sent of the total': async ({ transfer, putFile, nextUpload }) => {
+    const path = `${transfer.cacheFolder()}photo.jpg`;
+    await putFile(path, TEXT);
+    const seen: TransferProgress[] = [];
+    const done = transfer.uploadFromPath({ url: 'https://files.test/post', path, method: 'POST', onProgress: (progress) => seen.push(progress) });
+    const upload = await nextUpload();
+    upload.progress(5, 22);
+    upload.progress(22, 22);
+    upload.answer(200, '');
+    await done;
+    expect(seen).toEqual([
+      { bytesSent: 5, totalBytes: 22 },
+      { bytesSent: 22, totalBytes: 22 },
+    ]);
+  },
+  'an upload that gets no answer fails': async ({ transfer, putFile, nextUpload }) => {
+    const path = `${transfer.cacheFolder()}photo.jpg`;
+    await putFile(path, TEXT);
+    const done = transfer.uploadFromPath({ url: 'https://files.test/post', path, method: 'POST' });
+    (await nextUpload()).fail();
+    await expect(done).rejects.toThrow();
+  },
+  'the documents and cache folders are two folder addresses that need no creating': ({ transfer }) => {
+    const folders = [transfer.documentsFolder(), transfer.cacheFolder()];
+    expect(folders.every((folder) => folder.endsWith('/'))).toBe(true);
+    expect(new Set(folders).size).toBe(2);
+    expect(() => transfer.ensureFolder(`${transfer.cacheFolder()}shares`)).not.toThrow();
+  },
+};
