@@ -112,6 +112,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       state,
       origin: origins.get((req.headers.host ?? '').toLowerCase()) ?? publicUrl,
     };
+    if (found.route.id !== 'control' && state.answerDelayMs > 0) {
+      await new Promise((wake) => setTimeout(wake, state.answerDelayMs));
+    }
     const fault = found.route.id === 'control' ? null : state.faults.take({ route: found.route.id });
     if (fault) {
       applyFault(ctx, fault, found.route.id === 'POST /graphql');
