@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFragment } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { FeedCard } from '@/cards/FeedCard';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
-import QueryComponent, { type QueryRenderProps } from '@/core/graphql/QueryComponent';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { t } from '@/i18n/translator';
@@ -14,28 +14,45 @@ import AppText from '@/ui/text/AppText';
 import { isTablet } from '@/ui/theme/deviceClass';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
-import { GET_FEED_QUERY } from './documents';
+import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from './documents';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';
 import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from './feedFunctions';
 import { feedStyles } from './feedStyles';
-import type { FeedCardRecord, FeedData } from './types';
+import type { FeedCardRecord } from './types';
+import { useFeedQuery, type FeedCardId, type FeedQueryResult } from './useFeedQuery';
 
 export type FeedListProps = { showFeedMenu: boolean };
 
-type FeedResult = QueryRenderProps<FeedData>;
+type FeedResult = FeedQueryResult;
 
-const NO_CARDS: FeedCardRecord[] = [];
+const NO_CARDS: FeedCardId[] = [];
 const ignore = () => undefined;
 
-const renderCard: ListRenderItem<FeedCardRecord> = ({ item, index }) => (
-  <View style={feedStyles.feedCardRow}>
-    <CardAppearAnimation>
-      <FeedCard card={item} index={index} />
-    </CardAppearAnimation>
-  </View>
-);
+type FeedRowProps = { id: string; index: number; isStaffMember: boolean };
+
+// One card, read from the cache by its id. Drawn again only when its own data, its position or the
+// role changes: the list redraws its rows at every page.
+const FeedRow = memo(function FeedRow({ id, index, isStaffMember }: FeedRowProps) {
+  const variables = useMemo(() => ({ isStaffMember }), [isStaffMember]);
+  const { data } = useFragment<FeedCardRecord>({
+    fragment: FEED_CARD_FRAGMENT,
+    fragmentName: FEED_CARD_FRAGMENT_NAME,
+    from: { __typename: 'Card', id },
+    variables,
+  });
+  const card = data as FeedCardRecord | undefined;
+  if (!card?.id) return null;
+  return (
+    <View style={feedStyles.feedCardRow}>
+      <CardAppearAnimation>
+        <FeedCard card={card} index={index} />
+      </CardAppearAnimation>
+    </View>
+  );
+});
 
 type BodyProps = FeedResult & {
+  isStaffMember: boolean;
   showFeedMenu: boolean;
   moreCardsToFetch: boolean;
   focusedAssignmentId: string | null;
@@ -48,7 +65,11 @@ type BodyProps = FeedResult & {
 
 function FeedListBody(props: BodyProps) {
   const { data, loading, networkStatus, showFeedMenu, moreCardsToFetch, focusedAssignmentId, feedCardKeyMap, headerProps } = props;
-  const { onResult } = props;
+  const { onResult, isStaffMember } = props;
+  const renderCard: ListRenderItem<FeedCardId> = useCallback(
+    ({ item, index }) => <FeedRow id={item.id} index={index} isStaffMember={isStaffMember} />,
+    [isStaffMember],
+  );
   // The list's own handlers need the query's latest functions.
   useEffect(() => onResult(props));
 
@@ -167,7 +188,7 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
       pageUnderway.current = true;
       offset.current = next;
       fetchMore({ variables: { offset: next } })
-        .then(({ data: page }) => setMoreCardsToFetch(((page as FeedData | undefined)?.cards?.length ?? 0) >= POST_REQUEST_LIMIT))
+        .then(({ data: page }) => setMoreCardsToFetch((page?.cards?.length ?? 0) >= POST_REQUEST_LIMIT))
         // A failed page leaves paging as it was; the error link has logged it.
         .catch(ignore)
         .finally(() => {
@@ -211,24 +232,19 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
     onUpcomingRefetch,
   };
 
+  const result = useFeedQuery(variables);
   return (
-    <QueryComponent<FeedData>
-      query={GET_FEED_QUERY}
-      variables={variables}
-      notifyOnNetworkStatusChange
-      render={(result) => (
-        <FeedListBody
-          {...result}
-          showFeedMenu={showFeedMenu}
-          moreCardsToFetch={moreCardsToFetch}
-          focusedAssignmentId={focusedAssignmentId}
-          feedCardKeyMap={feedCardKeyMap}
-          headerProps={headerProps}
-          onEndReached={onEndReached}
-          onRefresh={onRefresh}
-          onResult={onResult}
-        />
-      )}
+    <FeedListBody
+      {...result}
+      isStaffMember={feedVariables.isStaffMember}
+      showFeedMenu={showFeedMenu}
+      moreCardsToFetch={moreCardsToFetch}
+      focusedAssignmentId={focusedAssignmentId}
+      feedCardKeyMap={feedCardKeyMap}
+      headerProps={headerProps}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      onResult={onResult}
     />
   );
 }
