@@ -277,12 +277,14 @@ async function main(): Promise<void> {
     const scroll = await scrollToEnd(stack);
 
     console.log('\n-- start-up (phone window)');
-    for (const [label, run] of [['loopback', local], [`answers delayed ${PHONE_NETWORK_DELAY_MS} ms`, phone]] as const) {
+    const describeStartup = (label: string, run: StartupFigures, goal: string) =>
       console.log(
         `${label}: sign-in form ${run.toSignInForm.toFixed(0)} ms without credentials, first card ${run.toFirstCard.toFixed(0)} ms with them; ` +
-          `ratio ${run.ratio.toFixed(2)} (goal at most ${GOALS.startupRatio})`,
+          `ratio ${run.ratio.toFixed(2)}${goal}`,
       );
-    }
+    describeStartup('loopback', local, ` (goal at most ${GOALS.startupRatio})`);
+    // Every request before the first card is a round trip here; the sign-in form needs none.
+    describeStartup(`answers delayed ${PHONE_NETWORK_DELAY_MS} ms`, phone, '');
     console.log(`reload with stored credentials, answers delayed ${PHONE_NETWORK_DELAY_MS} ms:`);
     const { depth, twice } = printRequests(phone.requests, phone.firstCard);
     console.log(`chain of requests before the feed query: ${depth} deep (goal at most ${GOALS.chainDepth})`);
