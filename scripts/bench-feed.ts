@@ -6,9 +6,10 @@
 //  2. Scrolling 2,000 seeded cards to the end in the phone window: the heap after forced garbage
 //     collection after the first page, at 500 cards and at the end, with the heap per card between;
 //     the long tasks while scrolling (count, longest, total per 100 cards) apart from start-up's.
-import type { CDPSession, Page, Request } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, control, openPage, startStack, type Stack } from '../e2e/harness';
+import { FEED_OPERATION, graphQLBody, recordRequests, startupRequests, type StartupRequests, type Timed } from '../e2e/requestLog';
 
 const TIMEOUT = 60_000;
 const SEEDED_CARDS = 2000;
@@ -16,7 +17,6 @@ const MIDDLE_MARK = 500;
 const PHONE_NETWORK_DELAY_MS = 150;
 const SCROLL_LIMIT_MS = 10 * 60_000;
 const CARD = '[data-testid="feedCard"]';
-const FEED_OPERATION = 'getFeed';
 
 // Goals, printed beside the figures.
 const GOALS = {
@@ -53,75 +53,6 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type GraphQLBody = { operationName?: string; variables?: Record<string, unknown> };
-
-function graphQLBody(request: Request): GraphQLBody | null {
-  if (!request.url().includes('/graphql')) return null;
-  try {
-    return JSON.parse(request.postData() ?? '') as GraphQLBody;
-  } catch {
-    return null;
-  }
-}
-
-// A request's name (the GraphQL operation, or the REST method and path with identifiers folded)
-// and what makes it the same request as another.
-function identify(request: Request, backendUrl: string): Pick<Timed, 'name' | 'same'> {
-  const body = graphQLBody(request);
-  if (body) {
-    const name = body.operationName ?? '(unnamed GraphQL)';
-    return { name, same: `${name} ${JSON.stringify(body.variables ?? {})}` };
-  }
-  const path = request.url().slice(backendUrl.length).split('?')[0].replace(/^\/api\/v2/, '');
-  return { name: `${request.method()} ${path.replace(/\/[0-9a-f-]{16,}/gi, '/:id')}`, same: `${request.method()} ${path}` };
-}
-
-// `same` tells one request from another: the operation with its variables, or the whole REST path.
-type Timed = { name: string; same: string; start: number; end: number | null };
-
-/** Backend requests of a page, with their start and end in wall-clock milliseconds. */
-function recordRequests(page: Page, backendUrl: string) {
-  const timed: Timed[] = [];
-  const byRequest = new Map<Request, Timed>();
-  page.on('request', (request) => {
-    if (!request.url().startsWith(backendUrl) || request.method() === 'OPTIONS') return;
-    const entry = { ...identify(request, backendUrl), start: Date.now(), end: null };
-    timed.push(entry);
-    byRequest.set(request, entry);
-  });
-  const finish = (request: Request) => {
-    const entry = byRequest.get(request);
-    if (entry) entry.end = Date.now();
-  };
-  page.on('requestfinished', finish);
-  page.on('requestfailed', finish);
-  return {
-    forget() {
-      timed.length = 0;
-      byRequest.clear();
-    },
-    /** What was recorded, in milliseconds since the navigation of the page as it is now. */
-    async sinceNavigation(): Promise<Timed[]> {
-      const origin = (await page.evaluate('performance.timeOrigin')) as number;
-      return timed
-        .filter((r) => r.start >= origin)
-        .map((r) => ({ ...r, start: r.start - origin, end: r.end === null ? null : r.end - origin }));
-    },
-  };
-}
-
-// The longest run of requests, each started after the one before it ended, among those that ended
-// before `limit`: the round trips one after another before the feed query.
-function chainDepth(requests: Timed[], limit: number): number {
-  const done = requests.filter((r): r is Timed & { end: number } => r.end !== null && r.end <= limit).sort((a, b) => a.end - b.end);
-  const depth = new Map<Timed, number>();
-  for (const request of done) {
-    const before = done.filter((other) => other.end <= request.start).map((other) => depth.get(other) ?? 1);
-    depth.set(request, 1 + Math.max(0, ...before));
-  }
-  return Math.max(0, ...depth.values());
-}
-
 type StartupFigures = { toSignInForm: number; toFirstCard: number; ratio: number };
 
 async function startup(stack: Stack, delayMs: number): Promise<StartupFigures & { requests: Timed[]; firstCard: number }> {
@@ -147,19 +78,11 @@ async function startup(stack: Stack, delayMs: number): Promise<StartupFigures & 
   }
 }
 
-function printRequests(requests: Timed[], firstCard: number): { depth: number; twice: string[] } {
-  const feed = requests.find((r) => r.name === FEED_OPERATION);
-  const feedStart = feed?.start ?? firstCard;
-  const beforeFeed = requests.filter((r) => r !== feed && r.start < feedStart);
-  console.log(`requests before the feed query (${beforeFeed.length}; ms since navigation):`);
-  for (const r of beforeFeed) console.log(`    ${r.start.toFixed(0).padStart(6)} to ${(r.end?.toFixed(0) ?? '-').padStart(6)}  ${r.name}`);
-  const counts = new Map<string, { name: string; times: number }>();
-  for (const r of requests.filter((r) => r.start < firstCard)) {
-    const seen = counts.get(r.same) ?? { name: r.name, times: 0 };
-    counts.set(r.same, { ...seen, times: seen.times + 1 });
-  }
-  const twice = [...counts.values()].filter(({ times }) => times > 1).map(({ name, times }) => `${name} x${times}`);
-  return { depth: chainDepth(beforeFeed, feedStart), twice };
+function printRequests(requests: Timed[], firstCard: number): StartupRequests {
+  const found = startupRequests(requests, firstCard);
+  console.log(`requests before the feed query (${found.beforeFeed.length}; ms since navigation):`);
+  for (const r of found.beforeFeed) console.log(`    ${r.start.toFixed(0).padStart(6)} to ${(r.end?.toFixed(0) ?? '-').padStart(6)}  ${r.name}`);
+  return found;
 }
 
 type ScrollFigures = {
