@@ -72,9 +72,16 @@ async function resolveFile(root: string, urlPath: string): Promise<string> {
 
 const compress = promisify(gzip);
 
-export function startStaticServer(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await fs.readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(entries.map((entry) => (entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)])));
+  return nested.flat();
+}
+
+export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = resolve(dir);
-  // The build folder does not change while it is served: each file is compressed once.
+  // The build folder does not change while it is served: its text files are compressed once, before
+  // the first request, as a host compresses them when they are deployed.
   const compressed = new Map<string, Promise<Buffer>>();
   const compressedOf = (file: string) => {
     let bytes = compressed.get(file);
@@ -85,6 +92,7 @@ export function startStaticServer(dir: string, port = 0, host = '127.0.0.1'): Pr
     }
     return bytes;
   };
+  await Promise.all((await filesUnder(root)).filter((file) => COMPRESSIBLE.has(extname(file))).map((file) => compressedOf(file)));
 
   const answer = async (req: IncomingMessage, file: string) => {
     const ext = extname(file);
