@@ -34,4 +34,4 @@ npm run --silent test:e2e
 
 # Prints the feed figures; a figure over its goal does not fail the run, an error does.
 step "feed benchmark (Chromium)"
-npx tsx scripts/bench-feed.ts
+npm run --silent bench

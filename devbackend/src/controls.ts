@@ -102,6 +102,16 @@ async function setClock(ctx: RequestContext): Promise<void> {
   sendJson(ctx.res, 200, { now: ctx.state.clock.now().toISOString(), seededFor: ctx.state.seededFor.toISOString() });
 }
 
+/** {"ms"}: every answer but the controls' waits that long first (until reset). */
+async function setAnswerDelay(ctx: RequestContext): Promise<void> {
+  const ms = (await readJsonObject(ctx.req)).ms;
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 60000) {
+    throw restError(400, '"ms" must be a whole number of milliseconds up to 60000');
+  }
+  ctx.state.answerDelayMs = ms;
+  sendJson(ctx.res, 200, { answerDelayMs: ms });
+}
+
 export const CONTROL_PREFIX = '/__control/';
 
 export const controlRoutes: Route[] = [
@@ -114,5 +124,6 @@ export const controlRoutes: Route[] = [
   { method: 'POST', path: '/__control/seed_cards', id: 'control', handler: seedCards },
   { method: 'POST', path: '/__control/clock', id: 'control', handler: setClock },
   { method: 'POST', path: '/__control/upload_delay', id: 'control', handler: async (ctx) => setUploadDelay(ctx, await readJsonObject(ctx.req)) },
+  { method: 'POST', path: '/__control/answer_delay', id: 'control', handler: setAnswerDelay },
   { method: 'GET', path: '/__control/media_mutations', id: 'control', handler: async (ctx) => sendJson(ctx.res, 200, { mutations: ctx.state.mediaMutations }) },
 ];

@@ -143,6 +143,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       throw restError(405, `Method ${req.method} not allowed here`);
     }
     const ctx: RequestContext = { req, res, url, state, ...originsFor(req.headers.host, ports, configured) };
+    if (found.route.id !== 'control' && state.answerDelayMs > 0) {
+      await new Promise((wake) => setTimeout(wake, state.answerDelayMs));
+    }
     const fault = found.route.id === 'control' ? null : state.faults.take({ route: found.route.id });
     if (fault) {
       applyFault(ctx, fault, found.route.id === 'POST /graphql');

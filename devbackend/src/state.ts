@@ -22,6 +22,8 @@ export class State {
   /** What the chat webhook sink received, oldest first. */
   readonly webhookReports: WebhookReport[] = [];
   minimumVersion: string;
+  /** Every answer but the controls' waits this long first: a phone network's round trip. */
+  answerDelayMs = 0;
 
   constructor(
     private readonly initialMinimumVersion: string,
@@ -44,5 +46,6 @@ export class State {
     this.firebaseTokens.clear();
     this.webhookReports.length = 0;
     this.minimumVersion = this.initialMinimumVersion;
+    this.answerDelayMs = 0;
   }
 }

@@ -317,6 +317,24 @@ describe('injected failures', () => {
   });
 });
 
+test('answer delay: REST and GraphQL answers wait, the controls do not, a reset ends it', async () => {
+  assert.equal((await control(server, 'answer_delay', { ms: 60001 })).status, 400);
+  assert.equal((await control(server, 'answer_delay', { ms: 1.5 })).status, 400);
+  await control(server, 'answer_delay', { ms: 250 });
+  const timed = async (send: () => Promise<Response>): Promise<number> => {
+    const started = Date.now();
+    assert.equal((await send()).status < 400, true);
+    return Date.now() - started;
+  };
+  const user = () => fetch(`${server.url}/api/v2/users/${session.uuid}${authQuery(session)}`);
+  assert.ok((await timed(user)) >= 240);
+  assert.ok((await timed(() => graphql(server, session, { query: 'query ping { __typename }' }))) >= 240);
+  assert.ok((await timed(() => control(server, 'failures', undefined, 'GET'))) < 240);
+  await control(server, 'reset');
+  session = await signIn(server, 'staff@lumovella.test', DEMO_PASSWORDS.staff);
+  assert.ok((await timed(user)) < 240);
+});
+
 describe('malformed requests', () => {
   const cases: [string, string, string, number, RegExp][] = [
     ['bad JSON to sign-in', '/api/v2/sessions', '{"user": {', 400, /Malformed JSON/],

@@ -65,8 +65,12 @@ describe('start', () => {
     await reach('Feed');
     expect(currentRootRoute()).toBe('FeedWithDrawerNavigator');
     expect(store.getState().user.uuid).toBe(TEST_USER.uuid);
-    // The client is rebuilt for the new user and the navigation starts again at Landing.
-    expect(http.requestsTo('GET', usersUrl(TEST_USER.uuid)).length).toBeGreaterThanOrEqual(2);
+    // The client built at start serves the feed: the user record and the saved filters are asked
+    // for once each, side by side, before the feed's own requests.
+    const operations = http.requestsTo('POST', getConfig().GRAPHQL_URL).map((request) => (request.json() as { operationName: string }).operationName);
+    expect(http.requestsTo('GET', usersUrl(TEST_USER.uuid))).toHaveLength(1);
+    expect(operations.filter((name) => name === 'feedFilter')).toHaveLength(1);
+    expect(operations.indexOf('feedFilter')).toBeLessThan(operations.indexOf('getPlusMenu'));
   });
 
   test.each([
@@ -176,7 +180,7 @@ describe('activation', () => {
 
   test('a rejected session at activation leads from the feed to the sign-in screen, credentials kept', async () => {
     fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
-    http.respond('GET', usersUrl(TEST_USER.uuid), { json: { data: TEST_USER } }, { json: { data: TEST_USER } });
+    http.respond('GET', usersUrl(TEST_USER.uuid), { json: { data: TEST_USER } });
     http.respondAlways('GET', usersUrl(TEST_USER.uuid), { status: 401, json: { error: 'Unauthorized' } });
     renderApp();
     await reach('Feed');

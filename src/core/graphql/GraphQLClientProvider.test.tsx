@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,7 @@ import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { makeTestStore } from '@/test/storeFactory';
 
 import { placeholderClient } from './createClient';
-import GraphQLClientProvider from './GraphQLClientProvider';
+import GraphQLClientProvider, { useClientReadiness } from './GraphQLClientProvider';
 
 jest.mock('@/feed/loadFeedFilters', () => ({ loadFeedFilters: jest.fn() }));
 
@@ -83,23 +83,82 @@ test('the build at mount runs behind the placeholder, without a spinner', async 
   expect(spinnerShown()).toBe(false);
 });
 
-test('a new uuid rebuilds with the spinner; other user changes do not', async () => {
+test('the user of the client built at mount is taken over as it is; another uuid rebuilds with the spinner', async () => {
   fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
   const { current, spinnerShown, takeUser } = setup();
   await flush();
   await finishLoad(0);
 
+  // The start's own user: no second build, no second filter load, no spinner.
   await takeUser({ uuid: 'u1', first_name: 'Ann' });
+  await flush();
+  expect(spinnerShown()).toBe(false);
+  expect(loads).toHaveLength(1);
+  expect(current()).toBe(loads[0].client);
+
+  await takeUser({ uuid: 'u1', first_name: 'Anna' });
+  await flush();
+  expect(loads).toHaveLength(1);
+
+  fakeCredentials.setStored({ token: 't2', uuid: 'u2' });
+  await takeUser({ uuid: 'u2' });
   expect(spinnerShown()).toBe(true);
   await flush();
   await finishLoad(1);
   expect(spinnerShown()).toBe(false);
   expect(current()).toBe(loads[1].client);
+});
 
-  await takeUser({ uuid: 'u1', first_name: 'Anna' });
+test('a user who arrives while the build at mount still runs, or after a later build, is built for anew', async () => {
+  fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
+  const { takeUser, store } = setup();
+  await takeUser({ uuid: 'u1' });
   await flush();
-  expect(spinnerShown()).toBe(false);
   expect(loads).toHaveLength(2);
+  await finishLoad(0);
+  await finishLoad(1);
+
+  // Signed out and in again as the same user: the client of the signed-out user is not reused.
+  fakeCredentials.setStored({ token: null, uuid: null });
+  await act(async () => {
+    store.dispatch(userLogoutSuccess());
+  });
+  await flush();
+  fakeCredentials.setStored({ token: 't3', uuid: 'u1' });
+  await takeUser({ uuid: 'u1' });
+  await flush();
+  expect(loads).toHaveLength(3);
+});
+
+test('screens can wait for the build under way: ready once its client is handed out', async () => {
+  fakeCredentials.setStored({ token: 't1', uuid: 'u1' });
+  const probed: ReturnType<typeof useClientReadiness>[] = [];
+  function ReadinessProbe() {
+    const readiness = useClientReadiness();
+    useEffect(() => {
+      probed.push(readiness);
+    });
+    return null;
+  }
+  const { store } = makeTestStore();
+  render(
+    <Provider store={store}>
+      <GraphQLClientProvider>
+        <ReadinessProbe />
+      </GraphQLClientProvider>
+    </Provider>,
+  );
+  const readiness = probed[0];
+  let ready = false;
+  void readiness?.whenClientReady().then(() => {
+    ready = true;
+  });
+  await flush();
+  expect(ready).toBe(false);
+  await finishLoad(0, new Error('filters unavailable'));
+  expect(ready).toBe(true);
+  // Nothing under way: ready at once.
+  await expect(readiness?.whenClientReady()).resolves.toBeUndefined();
 });
 
 test('a new token under the same uuid rebuilds the client', async () => {

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { userSelector } from '@/core/store';
@@ -16,9 +16,33 @@ type ProviderState = {
   takenUuid: string | undefined;
   // Bumped for every build asked for; 0 is the build at mount.
   buildRequest: number;
+  // The uuid whose stored credentials the build at mount found, once it has handed out its client.
+  builtAtMountFor?: string;
 };
 
 const INITIAL_STATE: ProviderState = { client: placeholderClient, loading: false, takenUuid: undefined, buildRequest: 0 };
+
+type ClientReadiness = {
+  /** Resolves once no client build is under way (at once when none is); never fails. */
+  whenClientReady: () => Promise<void>;
+};
+
+const ClientReadinessContext = createContext<ClientReadiness>({ whenClientReady: () => Promise.resolve() });
+
+/** Lets a screen wait for the client that is being built, e.g. before it leads on to the feed. */
+export function useClientReadiness(): ClientReadiness {
+  return useContext(ClientReadinessContext);
+}
+
+type Deferred = { promise: Promise<void>; resolve: () => void };
+
+function deferred(): Deferred {
+  let resolve = () => undefined as void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 export default function GraphQLClientProvider({ children }: { children?: ReactNode }) {
   const user: { uuid?: string | null } = useAppSelector(userSelector);
@@ -30,10 +54,25 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
   // Credentials of the client in force (none for the placeholder).
   const inForce = useRef<Credentials | null>(null);
 
-  // Rebuild rule: a uuid other than the one last taken over shows the spinner and builds anew.
+  // Rebuild rule: a uuid other than the one last taken over shows the spinner and builds anew; but
+  // the first user of a start is taken over as it is when the build at mount made its client for
+  // that uuid, so a start with stored credentials builds (and loads the saved filters) once.
   if (uuid !== state.takenUuid) {
-    setState((previous) => ({ ...previous, takenUuid: uuid, loading: true, buildRequest: previous.buildRequest + 1 }));
+    const builtForThisUser = state.takenUuid === undefined && state.buildRequest === 0 && uuid !== undefined && state.builtAtMountFor === uuid;
+    setState((previous) =>
+      builtForThisUser
+        ? { ...previous, takenUuid: uuid }
+        : { ...previous, takenUuid: uuid, loading: true, buildRequest: previous.buildRequest + 1 },
+    );
   }
+
+  // Pending while a build runs; the screens wait on it through `useClientReadiness`. The build at
+  // mount starts after the screens' own effects, so it is pending from the start.
+  const [atMount] = useState(deferred);
+  const readiness = useRef<Deferred | null>(atMount);
+  const [readinessValue] = useState<ClientReadiness>(() => ({
+    whenClientReady: () => readiness.current?.promise ?? Promise.resolve(),
+  }));
 
   const requestRebuild = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true, buildRequest: previous.buildRequest + 1 }));
@@ -43,6 +82,7 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
     const build = state.buildRequest;
     latestBuild.current = build;
     building.current = true;
+    readiness.current ??= deferred();
     createClient()
       .catch((error: unknown) => {
         console.log('Building the GraphQL client failed', error);
@@ -53,9 +93,21 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
         building.current = false;
         if (built) inForce.current = { token: built.token, uuid: built.uuid };
         // No credentials: the client in force stays.
-        setState((previous) => ({ ...previous, client: built ? built.client : previous.client, loading: false }));
+        setState((previous) => ({
+          ...previous,
+          client: built ? built.client : previous.client,
+          loading: false,
+          ...(build === 0 && built ? { builtAtMountFor: built.uuid } : {}),
+        }));
       });
   }, [state.buildRequest]);
+
+  // Ready once the finished build's state is in place, so that whoever waited sees it.
+  useEffect(() => {
+    if (building.current) return;
+    readiness.current?.resolve();
+    readiness.current = null;
+  }, [state]);
 
   // Signing in again as the same user stores a new token: a client still sending the old one
   // would be rejected, so it is rebuilt as well.
@@ -80,7 +132,11 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
       </View>
     );
   }
-  return <ApolloProvider client={state.client}>{children}</ApolloProvider>;
+  return (
+    <ClientReadinessContext.Provider value={readinessValue}>
+      <ApolloProvider client={state.client}>{children}</ApolloProvider>
+    </ClientReadinessContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+import { InMemoryCache, type Cache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
 
 // Page sizes (the `limit` of each page).
 export const POST_REQUEST_LIMIT = 5;
@@ -111,6 +111,27 @@ export const TYPE_POLICIES: TypePolicies = {
   },
 };
 
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes: POSSIBLE_TYPES, typePolicies: TYPE_POLICIES });
+type BroadcastOptions = Pick<Cache.BatchOptions<InMemoryCache>, 'optimistic' | 'onWatchUpdated'>;
+
+/** The app's cache: tells its listeners after every change it hands to its watchers (writes, evictions, resets). */
+export class AppCache extends InMemoryCache {
+  // Made on first use: the base constructor may broadcast before this class's fields exist.
+  private broadcastListeners?: Set<() => void>;
+
+  onBroadcast(listener: () => void): () => void {
+    const listeners = (this.broadcastListeners ??= new Set());
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  protected override broadcastWatches(options?: BroadcastOptions): void {
+    super.broadcastWatches(options);
+    this.broadcastListeners?.forEach((listener) => listener());
+  }
+}
+
+export function createCache(): AppCache {
+  return new AppCache({ possibleTypes: POSSIBLE_TYPES, typePolicies: TYPE_POLICIES });
 }

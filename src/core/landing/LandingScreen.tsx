@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { useClientReadiness } from '@/core/graphql/GraphQLClientProvider';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { attemptAutoLogin } from '@/core/session/attemptAutoLogin';
 import type { StackReset } from '@/core/session/navigation';
@@ -16,6 +17,7 @@ export type LandingScreenProps = Pick<RootScreenProps<'Landing'>, 'navigation'> 
 
 /** The start decision: the feed for stored credentials the server accepts, else the sign-in screen. */
 export function LandingScreenView({ navigation, onUserDetailsSuccess: userDetailsSuccess }: LandingScreenProps) {
+  const { whenClientReady } = useClientReadiness();
   useFocusEffect(
     useCallback(() => {
       // A decision that finishes after Landing was left (a sign-in link reset the stack meanwhile)
@@ -32,6 +34,7 @@ export function LandingScreenView({ navigation, onUserDetailsSuccess: userDetail
           dispatch: (action) => {
             if (current) userDetailsSuccess(action.user);
           },
+          whenClientReady,
         });
       };
       // Starts at once unless a sign-in link is still being stored.
@@ -41,7 +44,7 @@ export function LandingScreenView({ navigation, onUserDetailsSuccess: userDetail
       return () => {
         current = false;
       };
-    }, [navigation, userDetailsSuccess]),
+    }, [navigation, userDetailsSuccess, whenClientReady]),
   );
 
   return (

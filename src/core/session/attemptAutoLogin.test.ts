@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getConfig } from '@/core/config';
 import { ON_USER_DETAILS_SUCCESS } from '@/core/store/actions';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
@@ -34,6 +36,26 @@ test('stored credentials the server accepts: user record dispatched, stack reset
   expect(navigation.reset).toHaveBeenCalledTimes(1);
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FeedWithDrawerNavigator' }] });
   expect(http.requests[0].url).toContain('?auth[uuid]=uuid-1&auth[token]=tok');
+});
+
+test('the user record is asked for while the client is still being built; the feed opens once both are in', async () => {
+  fakeCredentials.setStored({ token: 'tok', uuid: 'uuid-1' });
+  http.respond('GET', `${getConfig().BACKEND_URL}/users/uuid-1`, { json: { data: USER } });
+  let clientReady: () => void = () => undefined;
+  const whenClientReady = jest.fn(() => new Promise<void>((resolve) => (clientReady = resolve)));
+  const navigation = { reset: jest.fn() };
+  const dispatch = jest.fn();
+  const outcome = attemptAutoLogin({ navigation, dispatch, whenClientReady });
+
+  await waitFor(() => expect(http.requests).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(navigation.reset).not.toHaveBeenCalled();
+
+  clientReady();
+  await expect(outcome).resolves.toBe('feed');
+  expect(dispatch).toHaveBeenCalledWith({ type: ON_USER_DETAILS_SUCCESS, user: USER });
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'FeedWithDrawerNavigator' }] });
 });
 
 test.each([

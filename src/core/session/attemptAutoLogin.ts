@@ -11,13 +11,15 @@ export type AutoLoginOutcome = 'feed' | 'login';
 export type AutoLoginDeps = {
   navigation: ResettableNavigation;
   dispatch: (action: OnUserDetailsSuccessAction) => unknown;
+  /** Resolves once the GraphQL client being built is in place; never fails. */
+  whenClientReady?: () => Promise<void>;
 };
 
 /**
  * The start decision of the Landing screen: stored credentials that the server accepts lead to the
  * feed, anything else to the sign-in screen. The credentials stay stored either way.
  */
-export async function attemptAutoLogin({ navigation, dispatch }: AutoLoginDeps): Promise<AutoLoginOutcome> {
+export async function attemptAutoLogin({ navigation, dispatch, whenClientReady }: AutoLoginDeps): Promise<AutoLoginOutcome> {
   try {
     // Credentials left behind by an unfinished logout are never used again.
     if (await isLogoutPending()) {
@@ -27,7 +29,9 @@ export async function attemptAutoLogin({ navigation, dispatch }: AutoLoginDeps):
     }
     const { uuid, token } = await getTokenAndUuid();
     if (uuid && token) {
-      const user = await getUserDetails({ uuid, token });
+      // The user record and the client built at start (with the saved filters) side by side: the
+      // feed then opens with that client and its first requests need not wait for another build.
+      const [user] = await Promise.all([getUserDetails({ uuid, token }), whenClientReady?.()]);
       dispatch(onUserDetailsSuccess(user));
       resetTo(navigation, FEED_WITH_DRAWER);
       return 'feed';

@@ -1,11 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFragment } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedCard } from '@/cards/FeedCard';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
-import QueryComponent, { type QueryRenderProps } from '@/core/graphql/QueryComponent';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { t } from '@/i18n/translator';
@@ -16,42 +16,50 @@ import { isTablet } from '@/ui/theme/deviceClass';
 import { showToast } from '@/ui/toast/showToast';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
-import { GET_FEED_QUERY } from './documents';
+import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from './documents';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';
 import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from './feedFunctions';
 import { FeedLoadError } from './FeedLoadError';
 import { feedStyles } from './feedStyles';
 import type { FeedCardRecord, FeedData } from './types';
+import { useFeedQuery, type FeedCardId, type FeedQueryResult } from './useFeedQuery';
 
 export type FeedListProps = { showFeedMenu: boolean };
 
-type FeedResult = QueryRenderProps<FeedData>;
+type FeedResult = FeedQueryResult;
 
-const NO_CARDS: FeedCardRecord[] = [];
+const NO_CARDS: FeedCardId[] = [];
 const ignore = () => undefined;
-
-const isRecord = (value: unknown): value is FeedCardRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The answer's cards (the answer's own list when every entry is a record); none when it holds no list. */
-export function cardsOf(data: FeedData | undefined): FeedCardRecord[] {
-  const cards = data?.cards;
-  if (!Array.isArray(cards)) return NO_CARDS;
-  return cards.every((card) => isRecord(card)) ? cards : cards.filter(isRecord);
-}
 
 /** The read has ended without a list: it failed, or its answer carried none. */
 export const readFailed = ({ data, error, loading }: Pick<FeedResult, 'data' | 'error' | 'loading'>): boolean =>
   !loading && (Boolean(error) || !Array.isArray(data?.cards));
 
-const renderCard: ListRenderItem<FeedCardRecord> = ({ item, index }) => (
-  <View style={feedStyles.feedCardRow}>
-    <CardAppearAnimation>
-      <FeedCard card={item} index={index} />
-    </CardAppearAnimation>
-  </View>
-);
+type FeedRowProps = { id: string; index: number; isStaffMember: boolean };
+
+// One card, read from the cache by its id. Drawn again only when its own data, its position or the
+// role changes: the list redraws its rows at every page.
+const FeedRow = memo(function FeedRow({ id, index, isStaffMember }: FeedRowProps) {
+  const variables = useMemo(() => ({ isStaffMember }), [isStaffMember]);
+  const { data } = useFragment<FeedCardRecord>({
+    fragment: FEED_CARD_FRAGMENT,
+    fragmentName: FEED_CARD_FRAGMENT_NAME,
+    from: { __typename: 'Card', id },
+    variables,
+  });
+  const card = data as FeedCardRecord | undefined;
+  if (!card?.id) return null;
+  return (
+    <View style={feedStyles.feedCardRow}>
+      <CardAppearAnimation>
+        <FeedCard card={card} index={index} />
+      </CardAppearAnimation>
+    </View>
+  );
+});
 
 type BodyProps = FeedResult & {
+  isStaffMember: boolean;
   showFeedMenu: boolean;
   moreCardsToFetch: boolean;
   focusedAssignmentId: string | null;
@@ -64,11 +72,15 @@ type BodyProps = FeedResult & {
 
 function FeedListBody(props: BodyProps) {
   const { data, loading, networkStatus, showFeedMenu, moreCardsToFetch, focusedAssignmentId, feedCardKeyMap, headerProps } = props;
-  const { onResult } = props;
+  const { onResult, isStaffMember } = props;
+  const renderCard: ListRenderItem<FeedCardId> = useCallback(
+    ({ item, index }) => <FeedRow id={item.id} index={index} isStaffMember={isStaffMember} />,
+    [isStaffMember],
+  );
   // The list's own handlers need the query's latest functions.
   useEffect(() => onResult(props));
 
-  const cards = cardsOf(data);
+  const cards = data?.cards ?? NO_CARDS;
   const fetchingMore = networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.setVariables;
   const refreshing = networkStatus === NetworkStatus.refetch;
 
@@ -196,7 +208,7 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
         .then(({ data: page }) => {
           // An answer without its list is a failed page too.
           if (!Array.isArray((page as FeedData | undefined)?.cards)) throw new Error('The page carries no cards');
-          setMoreCardsToFetch(cardsOf(page as FeedData).length >= POST_REQUEST_LIMIT);
+          setMoreCardsToFetch((page?.cards?.length ?? 0) >= POST_REQUEST_LIMIT);
         })
         // A failed page leaves paging as it was; the error link has logged it.
         .catch(() => sayFailed(next, 'activity_feed.feed.more_failed'))
@@ -208,14 +220,14 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
   );
 
   const onRefresh = useCallback(({ data: before, refetch }: FeedResult) => {
-    const shown = cardsOf(before).length;
+    const shown = before?.cards?.length ?? 0;
     offset.current = 0;
     setFocusedAssignmentId(null);
     upcomingRefetch.current?.().catch(ignore);
     refetch({ offset: 0 })
       .then(({ data }) => {
         if (!Array.isArray(data?.cards)) throw new Error('The answer carries no cards');
-        setFeedCardKeyMap(getFeedCardKeyMap(cardsOf(data)));
+        setFeedCardKeyMap(getFeedCardKeyMap(data.cards.filter((card): card is FeedCardRecord => typeof card?.id === 'string')));
         setMoreCardsToFetch(true);
       })
       .catch(() => sayFailed(shown, 'activity_feed.feed.refresh_failed'));
@@ -243,24 +255,19 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
     onUpcomingRefetch,
   };
 
+  const result = useFeedQuery(variables);
   return (
-    <QueryComponent<FeedData>
-      query={GET_FEED_QUERY}
-      variables={variables}
-      notifyOnNetworkStatusChange
-      render={(result) => (
-        <FeedListBody
-          {...result}
-          showFeedMenu={showFeedMenu}
-          moreCardsToFetch={moreCardsToFetch}
-          focusedAssignmentId={focusedAssignmentId}
-          feedCardKeyMap={feedCardKeyMap}
-          headerProps={headerProps}
-          onEndReached={onEndReached}
-          onRefresh={onRefresh}
-          onResult={onResult}
-        />
-      )}
+    <FeedListBody
+      {...result}
+      isStaffMember={feedVariables.isStaffMember}
+      showFeedMenu={showFeedMenu}
+      moreCardsToFetch={moreCardsToFetch}
+      focusedAssignmentId={focusedAssignmentId}
+      feedCardKeyMap={feedCardKeyMap}
+      headerProps={headerProps}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      onResult={onResult}
     />
   );
 }

@@ -127,25 +127,8 @@ const ASSESSMENT_SUBJECT_FIELDS = `
       }
 `;
 
-/** The feed's pages; the card editor reads and writes the cached list with this same document. */
-export const GET_FEED_QUERY = gql`
-  query getFeed(
-    $limit: Int
-    $offset: Int
-    $search: CardSearch
-    $type: [CardTypeOption!]
-    $scope: [CardScope!]
-    $feedContext: FeedContext
-    $isStaffMember: Boolean!
-  ) {
-    cards(limit: $limit, offset: $offset, search: $search, type: $type, scope: $scope, feedContext: $feedContext) {
-      ${CARD_FIELDS}
-      subject {
-        ${OBSERVATION_SUBJECT_FIELDS}
-        ${ASSESSMENT_SUBJECT_FIELDS}
-      }
-    }
-  }
+// The fragments that a feed card's fields spread, in the order the feed's document carries them.
+const FEED_CARD_FRAGMENTS = gql`
   ${CURRICULUM_FRAGMENT}
   ${CURRICULUM_AGE_RANGE_FRAGMENT}
   ${CURRICULUM_LEVEL_FRAGMENT}
@@ -160,6 +143,42 @@ export const GET_FEED_QUERY = gql`
   ${USER_FRAGMENT}
   ${TAG_FRAGMENT}
 `;
+
+const FEED_CARD_SELECTION = `
+      ${CARD_FIELDS}
+      subject {
+        ${OBSERVATION_SUBJECT_FIELDS}
+        ${ASSESSMENT_SUBJECT_FIELDS}
+      }
+`;
+
+/** The feed's pages; the card editor reads and writes the cached list with this same document. */
+export const GET_FEED_QUERY = gql`
+  query getFeed(
+    $limit: Int
+    $offset: Int
+    $search: CardSearch
+    $type: [CardTypeOption!]
+    $scope: [CardScope!]
+    $feedContext: FeedContext
+    $isStaffMember: Boolean!
+  ) {
+    cards(limit: $limit, offset: $offset, search: $search, type: $type, scope: $scope, feedContext: $feedContext) {
+      ${FEED_CARD_SELECTION}
+    }
+  }
+  ${FEED_CARD_FRAGMENTS}
+`;
+
+/** One card of the feed as the feed's document selects it; each drawn card reads itself with it (variable `isStaffMember`). */
+export const FEED_CARD_FRAGMENT = gql`
+  fragment FeedCardFields on Card {
+    ${FEED_CARD_SELECTION}
+  }
+  ${FEED_CARD_FRAGMENTS}
+`;
+
+export const FEED_CARD_FRAGMENT_NAME = 'FeedCardFields';
 
 export const GET_PLUS_MENU_QUERY = gql`
   query getPlusMenu {
