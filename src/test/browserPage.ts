@@ -5,7 +5,7 @@
 // jsdom's own classes; those are put back here. jsdom lacks a few things every supported browser has
 // (object addresses, Blob.arrayBuffer, structuredClone for the in-memory IndexedDB, fetch): the
 // stand-ins below behave as a browser does for what the app uses.
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { deserialize, serialize } from 'v8';
 
 type PageAnswer = { status: number; body: Blob };
@@ -86,6 +86,13 @@ Object.defineProperty(window, 'fetch', { value: pageFetch, configurable: true, w
 /** From now on the page's storage refuses every write, as a full one does. */
 export function refuseStorageWrites(): void {
   jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+}
+
+/** From now on the page's IndexedDB refuses to keep anything, as a full one does. */
+export function refuseFileKeeping(): void {
+  jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   });
 }
