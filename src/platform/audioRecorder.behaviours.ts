@@ -9,8 +9,8 @@ export type AudioRecorderHandle = {
   answerPermission(granted: boolean): void;
   /** The device's report once a stopped recording is written, with this many bytes. */
   recordingWritten(size: number): Promise<void>;
-  /** From now on a written recording's file cannot be kept where the app keeps it. */
-  refuseKeeping(): void;
+  /** From now on a written recording's file cannot be kept where the app keeps it; answers the failure. */
+  refuseKeeping(): unknown;
 };
 
 const SETTINGS = { sampleRate: 22050, channels: 1, quality: 'Low', encoding: 'aac', bitRate: 32000 } as const;
@@ -58,14 +58,14 @@ export const audioRecorderBehaviours: Behaviours<AudioRecorderHandle> = {
     await handle.recordingWritten(15);
     expect(reports.finished).toHaveLength(1);
   },
-  'a recording whose file cannot be kept is reported failed once, and nothing is handed over': async (handle) => {
-    handle.refuseKeeping();
+  'a recording whose file cannot be kept is reported failed once, with its cause, and nothing is handed over': async (handle) => {
+    const refusal = handle.refuseKeeping();
     const { recorder, reports } = listenedRecorder(handle, 'recording-3.aac');
     await recorder.prepare();
     recorder.start();
     await recorder.stop();
     await handle.recordingWritten(15);
-    expect(reports).toEqual({ finished: [], failed: [expect.anything()] });
+    expect(reports).toEqual({ finished: [], failed: [refusal] });
   },
   'a recorder released while recording reports nothing': releasedWhileRecording('kept'),
   'a recorder released while recording reports no failure either': releasedWhileRecording('refused'),

@@ -102,7 +102,11 @@ checkBehaviours(audioRecorderBehaviours, {
       audio.recorders.at(-1)?.report({ isFinished: true, url: 'file:///cache/ExpoAudio/written.aac' });
       await settle();
     },
-    refuseKeeping: () => files.moves.mockRejectedValue(new Error('disk full')),
+    refuseKeeping: () => {
+      const refusal = new Error('disk full');
+      files.moves.mockRejectedValue(refusal);
+      return refusal;
+    },
   }),
 });
 

@@ -78,18 +78,16 @@ const settle = async () => {
 
 checkBehaviours(audioRecorderBehaviours, {
   fake: () => {
-    let keeping = true;
+    let refusal: Error | null = null;
     return {
       unit: fake,
       answerPermission: (granted) => fake.setPermission(granted),
       recordingWritten: async (size) => {
         const recorder = fake.recorders.at(-1);
-        if (keeping) recorder?.finish(size);
-        else recorder?.fail();
+        if (refusal) recorder?.fail(refusal);
+        else recorder?.finish(size);
       },
-      refuseKeeping: () => {
-        keeping = false;
-      },
+      refuseKeeping: () => (refusal = new Error('disk full')),
     };
   },
   browser: () => ({

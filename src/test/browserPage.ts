@@ -90,11 +90,13 @@ export function refuseStorageWrites(): void {
   });
 }
 
-/** From now on the page's IndexedDB refuses to keep anything, as a full one does. */
-export function refuseFileKeeping(): void {
+/** From now on the page's IndexedDB refuses to keep anything, as a full one does; answers its refusal. */
+export function refuseFileKeeping(): DOMException {
+  const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    throw refusal;
   });
+  return refusal;
 }
 
 export type BrowserPage = {
