@@ -13,7 +13,8 @@ import * as push from './push.web';
 // each stand-in answers what its callers take as "not here", and reaches nothing outside the page.
 const page = setUpBrowserPage();
 
-test('no push: nothing to ask, no token, no events, and removers that can be called', async () => {
+test('no push: nothing to ask, no token, no events, no background handler to give, and removers that can be called', async () => {
+  expect(() => push.handleBackgroundMessages()).not.toThrow();
   await expect(push.requestPermission()).resolves.toBeUndefined();
   await expect(push.getToken()).resolves.toBeNull();
   const listener = jest.fn();

@@ -1,3 +1,7 @@
+import { checkBehaviours } from '@/test/platformBehaviours';
+
+import { audioRecorderBehaviours } from './audioRecorder.behaviours';
+
 type Status = { isFinished: boolean; url: string | null };
 
 // expo-audio and expo-file-system at their boundary, with one log of calls in order. Files are sizes
@@ -14,7 +18,12 @@ jest.mock('expo-audio', () => {
     }
     addListener(_event: string, listener: (status: Status) => void) {
       this.listener = listener;
-      return { remove: () => log.push('unlisten') };
+      return {
+        remove: () => {
+          log.push('unlisten');
+          this.listener = null;
+        },
+      };
     }
     prepareToRecordAsync = async () => {
       log.push('prepare');
@@ -61,10 +70,15 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { document: { uri: 'file:///documents/' } }, sizes, moves };
 });
 
-const audio = jest.requireMock('expo-audio') as { log: string[]; recorders: { report(status: Status): void }[] };
+const audio = jest.requireMock('expo-audio') as {
+  log: string[];
+  recorders: { report(status: Status): void }[];
+  requestRecordingPermissionsAsync: jest.Mock;
+};
 const files = jest.requireMock('expo-file-system') as { sizes: Map<string, number>; moves: jest.Mock };
 // The real module (the plain name is mapped to the fake under Jest).
-const { createAudioRecorder } = jest.requireActual<typeof import('./audioRecorder')>('./audioRecorder.ts');
+const device = jest.requireActual<typeof import('./audioRecorder')>('./audioRecorder.ts');
+const { createAudioRecorder } = device;
 
 const SETTINGS = { sampleRate: 22050, channels: 1, quality: 'Low', encoding: 'aac', bitRate: 32000 } as const;
 const PATH = 'file:///documents/recording-1.aac';
@@ -76,6 +90,24 @@ beforeEach(() => {
   audio.recorders.length = 0;
   files.sizes.clear();
   files.moves.mockReset();
+});
+
+checkBehaviours(audioRecorderBehaviours, {
+  device: () => ({
+    unit: device,
+    answerPermission: (granted) => audio.requestRecordingPermissionsAsync.mockResolvedValue({ granted }),
+    // The library writes to a file of its own, which the recorder moves to its path.
+    recordingWritten: async (size) => {
+      files.sizes.set('file:///cache/ExpoAudio/written.aac', size);
+      audio.recorders.at(-1)?.report({ isFinished: true, url: 'file:///cache/ExpoAudio/written.aac' });
+      await settle();
+    },
+    refuseKeeping: () => {
+      const refusal = new Error('disk full');
+      files.moves.mockRejectedValue(refusal);
+      return refusal;
+    },
+  }),
 });
 
 test('the session allows recording before the recorder prepares, and is handed back to playback on release', async () => {
@@ -128,13 +160,5 @@ describe('the end of a recording', () => {
     await settle();
     expect(files.moves).not.toHaveBeenCalled();
     expect(finished).toHaveBeenCalledWith({ path: PATH, size: 900 });
-  });
-
-  test('a failed move is reported, and nothing is handed over', async () => {
-    files.moves.mockRejectedValueOnce(new Error('disk full'));
-    const { finished, failed } = recordInto('file:///cache/ExpoAudio/abc.aac', 10);
-    await settle();
-    expect(failed).toHaveBeenCalledWith(new Error('disk full'));
-    expect(finished).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { setUpBrowserPage } from '@/test/browserPage';
+import { refuseFileKeeping, setUpBrowserPage } from '@/test/browserPage';
+import { checkBehaviours } from '@/test/platformBehaviours';
 
+import { audioRecorderBehaviours } from './audioRecorder.behaviours';
 import * as fake from './audioRecorder.fake';
 import * as browser from './audioRecorder.web';
 import { fileSize } from './fileTransfer.web';
-import type { AudioRecorder, FinishedRecording } from './mediaCaptureTypes';
+import type { FinishedRecording } from './mediaCaptureTypes';
 
 setUpBrowserPage();
 
@@ -67,74 +69,35 @@ afterEach(() => {
   delete (window as { MediaRecorder?: unknown }).MediaRecorder;
   delete (navigator as { mediaDevices?: unknown }).mediaDevices;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const settle = async () => {
   for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-// What the audio recorder panel relies on.
-type Handle = {
-  unit: Pick<typeof browser, 'requestMicrophonePermission' | 'createAudioRecorder' | 'recordingPath'>;
-  answerPermission(granted: boolean): void;
-  /** The device's report once a stopped recording is written. */
-  recordingWritten(size: number): Promise<void>;
-};
-
-describe.each<[string, () => Handle]>([
-  [
-    'fake',
-    () => ({
+checkBehaviours(audioRecorderBehaviours, {
+  fake: () => {
+    let refusal: Error | null = null;
+    return {
       unit: fake,
       answerPermission: (granted) => fake.setPermission(granted),
-      recordingWritten: async (size) => fake.recorders.at(-1)?.finish(size),
-    }),
-  ],
-  [
-    'browser',
-    () => ({
-      unit: browser,
-      answerPermission: (granted) => {
-        microphoneAllowed = granted;
+      recordingWritten: async (size) => {
+        const recorder = fake.recorders.at(-1);
+        if (refusal) recorder?.fail(refusal);
+        else recorder?.finish(size);
       },
-      recordingWritten: settle,
-    }),
-  ],
-])('%s', (_name, make) => {
-  test.each([true, false])('the microphone permission answers %p as the user answered', async (granted) => {
-    const { unit, answerPermission } = make();
-    answerPermission(granted);
-    await expect(unit.requestMicrophonePermission()).resolves.toBe(granted);
-  });
-
-  test('a recording made with pauses is handed over once when it ends, with where it lies and its size', async () => {
-    const { unit, recordingWritten } = make();
-    const recorder: AudioRecorder = unit.createAudioRecorder(unit.recordingPath('recording-1.aac'), SETTINGS);
-    const finished: FinishedRecording[] = [];
-    recorder.onFinished((recording) => finished.push(recording));
-    await recorder.prepare();
-    recorder.start();
-    recorder.pause();
-    recorder.resume();
-    await recorder.stop();
-    await recordingWritten(15);
-    expect(finished).toEqual([{ path: expect.stringMatching(/\S/), size: 15 }]);
-    recorder.release();
-    await recordingWritten(15);
-    expect(finished).toHaveLength(1);
-  });
-
-  test('a recorder released while recording hands nothing over', async () => {
-    const { unit, recordingWritten } = make();
-    const recorder = unit.createAudioRecorder(unit.recordingPath('recording-2.aac'), SETTINGS);
-    const onFinished = jest.fn();
-    recorder.onFinished(onFinished);
-    await recorder.prepare();
-    recorder.start();
-    recorder.release();
-    await recordingWritten(15);
-    expect(onFinished).not.toHaveBeenCalled();
-  });
+      refuseKeeping: () => (refusal = new Error('disk full')),
+    };
+  },
+  browser: () => ({
+    unit: browser,
+    answerPermission: (granted) => {
+      microphoneAllowed = granted;
+    },
+    recordingWritten: settle,
+    refuseKeeping: refuseFileKeeping,
+  }),
 });
 
 describe('in the browser', () => {

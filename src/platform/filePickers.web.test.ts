@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { setUpBrowserPage } from '@/test/browserPage';
+import { refuseFileKeeping, setUpBrowserPage } from '@/test/browserPage';
 
 import * as fakeDocuments from './documentPicker.fake';
 import * as documents from './documentPicker.web';
@@ -114,6 +114,19 @@ describe('in the browser', () => {
     await pick();
     expect(opened).toEqual([{ ...expected, testID: 'captureFileInput', hidden: true }]);
     expect(document.querySelectorAll('input')).toHaveLength(0);
+  });
+
+  // Unlike the device's camera, a file chooser asks for no permission: there is nothing to refuse.
+  test.each([
+    ['the camera', () => images.takePhoto()],
+    ['the library', () => images.pickImagesAndVideos()],
+    ['a document', () => documents.pickDocuments()],
+  ])('%s never fails as a refused permission; a pick the page cannot keep fails plainly', async (_name, pick) => {
+    answer = [{ name: 'photo.jpg', type: 'image/jpeg', text: 'jpeg-bytes' }];
+    refuseFileKeeping();
+    const picking = pick();
+    await expect(picking).rejects.toThrow('quota');
+    await expect(picking).rejects.not.toBeInstanceOf(images.PermissionRefused);
   });
 
   test('a chosen file is read through its path, also after a reload of the page, and typeless files count as binary', async () => {

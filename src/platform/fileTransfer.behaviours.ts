@@ -19,10 +19,25 @@ export type UploadSeen = {
 export type FileTransferHandle = {
   transfer: Pick<
     typeof FileTransfer,
-    'uploadFromPath' | 'md5Hex' | 'fileSize' | 'readAsBase64' | 'downloadToFile' | 'deleteFile' | 'documentsFolder' | 'cacheFolder' | 'ensureFolder'
+    | 'uploadFromPath'
+    | 'md5Hex'
+    | 'fileSize'
+    | 'readAsBase64'
+    | 'downloadToFile'
+    | 'deleteFile'
+    | 'documentsFolder'
+    | 'cacheFolder'
+    | 'ensureFolder'
+    | 'forgetCapturedFile'
+    | 'releaseCapturedFile'
+    | 'forgetCapturedFilesExcept'
   >;
   /** A file holding this text (as UTF-8) lies at `path`. */
   putFile(path: string, text: string): Promise<void>;
+  /** A file holding this text, as a picker or recorder hands it over and the variant keeps it; its path. */
+  capture(text: string): Promise<string>;
+  /** Whether the variant still keeps a copy of this capture that a reload of the app would find. */
+  isKept(path: string): Promise<boolean>;
   /** What the server answers for `url`: these bytes, or only a failing status. */
   serve(url: string, answer: string | { status: number }): void;
   /** The oldest upload under way, once it has been sent. */
@@ -99,6 +114,28 @@ export const fileTransferBehaviours: Behaviours<FileTransferHandle> = {
     const done = transfer.uploadFromPath({ url: 'https://files.test/post', path, method: 'POST' });
     (await nextUpload()).fail();
     await expect(done).rejects.toThrow();
+  },
+  'a forgotten capture loses its copy, and is still read while the app runs': async ({ transfer, capture, isKept }) => {
+    const path = await capture(TEXT);
+    await expect(isKept(path)).resolves.toBe(true);
+    await transfer.forgetCapturedFile(path);
+    await expect(isKept(path)).resolves.toBe(false);
+    await expect(transfer.readAsBase64(path)).resolves.toBe(base64Of(TEXT));
+  },
+  'a released capture loses its copy and can no longer be read; the others stay': async ({ transfer, capture, isKept }) => {
+    const [released, other] = [await capture('one'), await capture('two')];
+    await transfer.releaseCapturedFile(released);
+    await expect(Promise.all([isKept(released), isKept(other)])).resolves.toEqual([false, true]);
+    await expect(Promise.all([transfer.fileSize(released), transfer.fileSize(other)])).resolves.toEqual([null, 3]);
+  },
+  'at start only the captures still named keep their copy; a download is no capture and keeps its bytes': async ({ transfer, capture, isKept, serve }) => {
+    const [named, leftOver] = [await capture('queued'), await capture('left over')];
+    const download = `${transfer.documentsFolder()}video.mp4`;
+    serve('https://cdn.test/clip.mp4', TEXT);
+    await transfer.downloadToFile('https://cdn.test/clip.mp4', download);
+    await transfer.forgetCapturedFilesExcept([named]);
+    await expect(Promise.all([isKept(named), isKept(leftOver)])).resolves.toEqual([true, false]);
+    await expect(transfer.readAsBase64(download)).resolves.toBe(base64Of(TEXT));
   },
   'the documents and cache folders are two folder addresses that need no creating': ({ transfer }) => {
     const folders = [transfer.documentsFolder(), transfer.cacheFolder()];

@@ -89,9 +89,11 @@ export async function forgetCapturedFile(path: string): Promise<void> {
   kept.delete(path);
 }
 
+// As in the browser, whose address for it is revoked: nothing may read a released file any more.
 export async function releaseCapturedFile(path: string): Promise<void> {
   releasedFiles.push(path);
   kept.delete(path);
+  files.delete(path);
 }
 
 export async function forgetCapturedFilesExcept(paths: readonly string[]): Promise<void> {

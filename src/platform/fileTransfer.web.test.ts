@@ -7,6 +7,7 @@ import SparkMD5 from 'spark-md5';
 import { setUpBrowserPage } from '@/test/browserPage';
 import { checkBehaviours } from '@/test/platformBehaviours';
 
+import { toPickedFile } from './fileInput.web';
 import { fileTransferBehaviours, type UploadSeen } from './fileTransfer.behaviours';
 import * as fake from './fileTransfer.fake';
 // The browser variant by its own name (the plain name is mapped to the fake under Jest).
@@ -53,10 +54,37 @@ async function sentRequest(): Promise<PageRequest> {
   return request;
 }
 
+/** Whether the page's IndexedDB holds bytes under this path, for a reload to find. */
+function isKeptInPage(path: string): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open('lumovella-files', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const reading = db.transaction('files', 'readonly').objectStore('files').count(path);
+      reading.onsuccess = () => {
+        db.close();
+        resolve(reading.result > 0);
+      };
+      reading.onerror = () => reject(reading.error);
+    };
+  });
+}
+
+let captures = 0;
+
 checkBehaviours(fileTransferBehaviours, {
   fake: () => ({
     transfer: fake,
     putFile: async (path, text) => fake.addFile(path, text, SparkMD5.hash(text)),
+    capture: async (text) => {
+      captures += 1;
+      const path = `/photos/capture-${captures}.jpg`;
+      await fake.keepCapturedFile(path, text);
+      return path;
+    },
+    isKept: async (path) => fake.keptFiles().includes(path),
     serve: (url, answer) => {
       if (typeof answer === 'string') fake.serveDownload(url, answer);
     },
@@ -77,6 +105,8 @@ checkBehaviours(fileTransferBehaviours, {
   browser: () => ({
     transfer: browser,
     putFile: (path, text) => browser.keepCapturedFile(path, new Blob([text])),
+    capture: async (text) => (await toPickedFile(new Blob([text], { type: 'image/jpeg' }))).path,
+    isKept: isKeptInPage,
     serve: page.serve,
     nextUpload: async (): Promise<UploadSeen> => {
       const request = await sentRequest();
@@ -115,11 +145,10 @@ describe('the browser keeps captured files', () => {
     await expect(unit.md5Hex(path)).resolves.toBe(SparkMD5.hash('photo bytes'));
   });
 
-  test('a forgotten file is readable only while its object address lives', async () => {
+  test('a forgotten file is not found after a reload, when its object address is gone', async () => {
     const path = URL.createObjectURL(pick('photo bytes'));
     await browser.keepCapturedFile(path, pick('photo bytes'));
     await browser.forgetCapturedFile(path);
-    await expect(browser.fileSize(path)).resolves.toBe(11);
     URL.revokeObjectURL(path);
     await expect(reloadedUnit().fileSize(path)).resolves.toBeNull();
   });

@@ -1,34 +1,46 @@
-import { createElement, useEffect, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
 
-import type { CameraPreviewProps, FinishedRecording, VideoCamera } from './mediaCaptureTypes';
+import { PermissionRefused, type CameraPreviewProps, type FinishedRecording, type VideoCamera } from './mediaCaptureTypes';
 
 export type { CameraPreviewProps, FinishedRecording, VideoCamera } from './mediaCaptureTypes';
 
 type Pending = { resolve: (recording: FinishedRecording) => void; reject: (error: Error) => void };
+type Shown = { refused: boolean; onPermissionRefused?: () => void };
 
 /** Calls on the camera in order: "start", "stop". */
 export const cameraCalls: string[] = [];
 let pending: Pending[] = [];
-let refusedListener: (() => void) | undefined;
+// The preview shown last, while it is shown: a closed one is asked nothing and reports nothing.
+let shown: Shown | null = null;
 
 registerFake(() => {
   cameraCalls.length = 0;
   pending = [];
-  refusedListener = undefined;
+  shown = null;
 });
 
 export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreviewProps) {
+  const preview = useRef<Shown>({ refused: false });
   useEffect(() => {
-    refusedListener = onPermissionRefused;
+    preview.current.onPermissionRefused = onPermissionRefused;
   });
+  useEffect(() => {
+    const current = preview.current;
+    shown = current;
+    return () => {
+      if (shown === current) shown = null;
+    };
+  }, []);
   useImperativeHandle(
     ref,
     (): VideoCamera => ({
       startRecording: () => {
         cameraCalls.push('start');
+        // Without the camera and the microphone there is nothing to record from.
+        if (preview.current.refused) return Promise.reject(new PermissionRefused('camera'));
         return new Promise((resolve, reject) => pending.push({ resolve, reject }));
       },
       stopRecording: () => {
@@ -50,5 +62,7 @@ export function failRecording(error = new Error('recording failed')): void {
 }
 /** The user refuses the camera or the microphone for the preview shown last. */
 export function refuseCamera(): void {
-  refusedListener?.();
+  if (!shown) return;
+  shown.refused = true;
+  shown.onPermissionRefused?.();
 }

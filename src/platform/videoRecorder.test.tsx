@@ -1,18 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { checkBehaviours } from '@/test/platformBehaviours';
+
 import type { VideoCamera } from './mediaCaptureTypes';
+import { videoRecorderBehaviours } from './videoRecorder.behaviours';
 
 type Answer = { granted: boolean };
 type Pending = { resolve(answer: Answer): void };
+type Recording = { resolve(video: { uri: string }): void; reject(error: Error): void };
 
-// expo-camera at its boundary: each permission question waits for the test's answer, and the camera
-// view logs when it mounts.
+// expo-camera at its boundary: each permission question waits for the test's answer, the camera
+// view logs when it mounts, and a recording runs until it is stopped, as the library's does.
 jest.mock('expo-camera', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const log: string[] = [];
   const questions: Pending[] = [];
+  const recordings: Recording[] = [];
   const ask = (what: string) => () =>
     new Promise<Answer>((resolve) => {
       log.push(`ask ${what}`);
@@ -20,11 +25,15 @@ jest.mock('expo-camera', () => {
     });
   function CameraView({ ref, mode }: { ref: unknown; mode: string }) {
     useImperativeHandle(ref as never, () => ({
-      recordAsync: async () => {
-        log.push('record');
-        return { uri: 'file:///cache/Camera/clip.mov' };
+      recordAsync: () =>
+        new Promise((resolve, reject) => {
+          log.push('record');
+          recordings.push({ resolve, reject });
+        }),
+      stopRecording: () => {
+        log.push('stop');
+        recordings.shift()?.resolve({ uri: 'file:///cache/Camera/clip.mov' });
       },
-      stopRecording: () => log.push('stop'),
     }));
     useEffect(() => {
       log.push(`mount ${mode}`);
@@ -34,6 +43,7 @@ jest.mock('expo-camera', () => {
   return {
     log,
     questions,
+    recordings,
     CameraView,
     Camera: { requestCameraPermissionsAsync: ask('camera'), requestMicrophonePermissionsAsync: ask('microphone') },
   };
@@ -43,18 +53,19 @@ jest.mock('expo-file-system', () => ({
   File: class {
     size: number;
     constructor(uri: string) {
-      this.size = uri.endsWith('clip.mov') ? 5120 : 0;
+      this.size = uri.endsWith('clip.mov') ? 11 : 0;
     }
   },
 }));
 
-const camera = jest.requireMock('expo-camera') as { log: string[]; questions: Pending[] };
+const camera = jest.requireMock('expo-camera') as { log: string[]; questions: Pending[]; recordings: Recording[] };
 // The real module (the plain name is mapped to the fake under Jest).
 const { CameraPreview } = jest.requireActual<typeof import('./videoRecorder')>('./videoRecorder.tsx');
 
 beforeEach(() => {
   camera.log.length = 0;
   camera.questions.length = 0;
+  camera.recordings.length = 0;
 });
 
 async function answer(...granted: boolean[]) {
@@ -62,6 +73,24 @@ async function answer(...granted: boolean[]) {
     await act(async () => camera.questions.shift()?.resolve({ granted: next }));
   }
 }
+
+checkBehaviours(videoRecorderBehaviours, {
+  device: () => {
+    let granting = true;
+    return {
+      Preview: CameraPreview,
+      refusing: () => {
+        granting = false;
+      },
+      // The microphone is asked for once the camera is granted.
+      answered: async () => {
+        while (camera.questions.length > 0) await answer(granting);
+      },
+      recordingEnds: () => undefined,
+      recordingFails: () => camera.recordings.shift()?.reject(new Error('Recording was stopped before any data could be produced')),
+    };
+  },
+});
 
 test('the camera view mounts only after both permissions are granted', async () => {
   const refused = jest.fn();
@@ -76,21 +105,15 @@ test('the camera view mounts only after both permissions are granted', async () 
 
 test.each([
   // The microphone is not asked for once the camera was refused.
-  ['the camera', [false]],
-  ['the microphone', [true, false]],
-])('without %s there is no camera view, and the refusal is reported once', async (_case, answers) => {
+  ['the camera', [false], ['ask camera']],
+  ['the microphone', [true, false], ['ask camera', 'ask microphone']],
+])('without %s there is no camera view, and the refusal is reported once', async (_case, answers, asked) => {
   const refused = jest.fn();
   render(<CameraPreview onPermissionRefused={refused} />);
   await answer(...answers);
   expect(screen.queryByTestId('cameraView')).toBeNull();
   expect(refused).toHaveBeenCalledTimes(1);
-});
-
-test('a recording comes back with its file and size', async () => {
-  const handle = createRef<VideoCamera>();
-  render(<CameraPreview ref={handle} />);
-  await answer(true, true);
-  await expect(handle.current!.startRecording()).resolves.toEqual({ path: 'file:///cache/Camera/clip.mov', size: 5120 });
+  expect(camera.log).toEqual(asked);
 });
 
 test('recording before the grant fails instead of recording into a black preview', async () => {
@@ -98,13 +121,4 @@ test('recording before the grant fails instead of recording into a black preview
   render(<CameraPreview ref={handle} />);
   await expect(handle.current!.startRecording()).rejects.toThrow('Camera not ready');
   expect(camera.log).not.toContain('record');
-});
-
-test('a preview closed before the answer mounts nothing and reports nothing', async () => {
-  const refused = jest.fn();
-  const { unmount } = render(<CameraPreview onPermissionRefused={refused} />);
-  unmount();
-  await answer(false);
-  expect(refused).not.toHaveBeenCalled();
-  expect(camera.log).toEqual(['ask camera']);
 });

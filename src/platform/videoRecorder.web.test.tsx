@@ -1,13 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { setUpBrowserPage } from '@/test/browserPage';
+import { checkBehaviours } from '@/test/platformBehaviours';
 
 import { fileSize } from './fileTransfer.web';
-import type { FinishedRecording, VideoCamera } from './mediaCaptureTypes';
+import { settle, showCamera, videoRecorderBehaviours } from './videoRecorder.behaviours';
 import * as fake from './videoRecorder.fake';
 import * as browser from './videoRecorder.web';
 
@@ -43,7 +43,10 @@ class PageMediaRecorder extends EventTarget {
 }
 
 let videoElement: { srcObject?: unknown };
+let cameraAllowed = true;
+const createNodeMock = (element: { type: unknown }) => (element.type === 'video' ? videoElement : null);
 beforeEach(() => {
+  cameraAllowed = true;
   tracks = [{ stop: jest.fn() }, { stop: jest.fn() }];
   constraints = [];
   PageMediaRecorder.made = [];
@@ -54,6 +57,7 @@ beforeEach(() => {
     value: {
       getUserMedia: async (asked: unknown) => {
         constraints.push(asked);
+        if (!cameraAllowed) throw new DOMException('Permission denied', 'NotAllowedError');
         return { getTracks: () => tracks };
       },
     },
@@ -62,47 +66,42 @@ beforeEach(() => {
 afterEach(() => {
   delete (window as { MediaRecorder?: unknown }).MediaRecorder;
   delete (navigator as { mediaDevices?: unknown }).mediaDevices;
+  jest.restoreAllMocks();
 });
 
-const settle = async () => {
-  for (let turn = 0; turn < 20; turn += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
-function showCamera(Preview: typeof browser.CameraPreview) {
-  const camera = createRef<VideoCamera>();
-  const view = render(<Preview ref={camera} />, { createNodeMock: (element) => (element.type === 'video' ? videoElement : null) });
-  return { camera, view };
-}
-
-// What the video recorder modal relies on: one recording that settles once it has ended.
-describe.each([
-  ['fake', fake.CameraPreview, (): void => fake.deliverRecording({ path: 'file:///cache/clip.mov', size: 11 }), (): void => fake.failRecording()],
-  ['browser', browser.CameraPreview, (): void => undefined, (): void => PageMediaRecorder.made.at(-1)?.onerror?.()],
-] as const)('%s', (_name, Preview, recordingEnds, recordingFails) => {
-  test('a recording started, then stopped, settles with where its file lies and its size', async () => {
-    const { camera } = showCamera(Preview);
-    await settle();
-    const recording = camera.current!.startRecording();
-    await settle();
-    camera.current!.stopRecording();
-    recordingEnds();
-    await settle();
-    await expect(recording).resolves.toEqual<FinishedRecording>({ path: expect.stringMatching(/\S/), size: 11 });
-  });
-
-  test('a recording the camera ends with a failure fails', async () => {
-    const { camera } = showCamera(Preview);
-    await settle();
-    const recording = camera.current!.startRecording();
-    await settle();
-    recordingFails();
-    await expect(recording).rejects.toThrow();
-  });
+checkBehaviours(videoRecorderBehaviours, {
+  fake: () => {
+    let refusing = false;
+    return {
+      Preview: fake.CameraPreview,
+      refusing: () => {
+        refusing = true;
+      },
+      answered: async () => {
+        if (refusing) await act(async () => fake.refuseCamera());
+      },
+      recordingEnds: () => fake.deliverRecording({ path: 'file:///cache/clip.mov', size: 11 }),
+      recordingFails: () => fake.failRecording(),
+    };
+  },
+  browser: () => ({
+    Preview: browser.CameraPreview,
+    renderOptions: { createNodeMock },
+    refusing: () => {
+      cameraAllowed = false;
+      // The preview logs each refusal it gets.
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    },
+    answered: async () => undefined,
+    recordingEnds: () => undefined,
+    recordingFails: () => PageMediaRecorder.made.at(-1)?.onerror?.(),
+  }),
 });
 
 describe('in the browser', () => {
   test('the preview shows the camera with sound; the recording keeps its bytes for the upload', async () => {
-    const { camera } = showCamera(browser.CameraPreview);
+    const { camera } = showCamera(browser.CameraPreview, { createNodeMock });
     await settle();
     expect(constraints).toEqual([{ video: true, audio: true }]);
     expect(videoElement.srcObject).toEqual({ getTracks: expect.any(Function) });
@@ -115,7 +114,7 @@ describe('in the browser', () => {
   });
 
   test('closed while recording, the camera stays on until the last data has come, then goes off', async () => {
-    const { camera, view } = showCamera(browser.CameraPreview);
+    const { camera, view } = showCamera(browser.CameraPreview, { createNodeMock });
     await settle();
     const recording = camera.current!.startRecording();
     await settle();
@@ -128,7 +127,7 @@ describe('in the browser', () => {
   });
 
   test('closed without a recording, the camera goes off at once', async () => {
-    const { view } = showCamera(browser.CameraPreview);
+    const { view } = showCamera(browser.CameraPreview, { createNodeMock });
     await settle();
     view.unmount();
     await settle();
@@ -137,18 +136,19 @@ describe('in the browser', () => {
 
   test('a browser that cannot record fails the recording', async () => {
     delete (window as { MediaRecorder?: unknown }).MediaRecorder;
-    const { camera } = showCamera(browser.CameraPreview);
+    const { camera } = showCamera(browser.CameraPreview, { createNodeMock });
     await settle();
     await expect(camera.current!.startRecording()).rejects.toThrow('This browser cannot record video');
   });
 
-  test('without camera access the preview stays dark and the failure is logged', async () => {
+  test('without camera access the preview stays dark and the failure is logged, not said as a refusal', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     delete (navigator as { mediaDevices?: unknown }).mediaDevices;
-    const { camera } = showCamera(browser.CameraPreview);
+    const { camera, onPermissionRefused } = showCamera(browser.CameraPreview, { createNodeMock });
     await settle();
     expect(videoElement.srcObject).toBeUndefined();
     expect(log).toHaveBeenCalledWith('video recorder', expect.objectContaining({ message: 'This browser has no camera access' }));
+    expect(onPermissionRefused).not.toHaveBeenCalled();
     await expect(camera.current!.startRecording()).rejects.toThrow('This browser has no camera access');
     log.mockRestore();
   });

@@ -5,7 +5,7 @@
 // jsdom's own classes; those are put back here. jsdom lacks a few things every supported browser has
 // (object addresses, Blob.arrayBuffer, structuredClone for the in-memory IndexedDB, fetch): the
 // stand-ins below behave as a browser does for what the app uses.
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { deserialize, serialize } from 'v8';
 
 type PageAnswer = { status: number; body: Blob };
@@ -88,6 +88,15 @@ export function refuseStorageWrites(): void {
   jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   });
+}
+
+/** From now on the page's IndexedDB refuses to keep anything, as a full one does; answers its refusal. */
+export function refuseFileKeeping(): DOMException {
+  const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+    throw refusal;
+  });
+  return refusal;
 }
 
 export type BrowserPage = {
