@@ -25,7 +25,7 @@ import CardScreen from './CardScreen';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/test/popupMenuStandIn'));
 // iOS unless a test turns it (read at each use by the pickers).
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
 const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');

@@ -40,7 +40,7 @@ jest.mock('./ExitBanner', () => {
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
 // iOS unless a test turns it (read at each use by the code under test).
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const app = setupAppHarness();
 const { http } = app;

@@ -1,5 +1,5 @@
 // The unit's imports are the app's start-up order: each unit does its load-time work once, in turn.
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { initI18n } from '@/i18n';
 import { initSentry } from '@/core/sentry';
 import { appColorPrimary } from '@/ui/theme/colors';
