@@ -2,7 +2,7 @@ import { getOperationAST, getVariableValues, buildSchema } from 'graphql';
 import fs from 'fs';
 import path from 'path';
 
-import { logout } from '@/core/store/logout';
+import { logout } from '@/app/logout';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { createMockClient } from '@/test/mockGraphQL';
 import { makeTestStore } from '@/test/storeFactory';

@@ -20,9 +20,9 @@ import {
   setupAppHarness,
   TEST_USER,
 } from '@/test/renderApp';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 
 import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
-import { setMockPlatform } from '@/test/mockPlatformFlags';
 
 // The exit banner stands for any part of the app outside the screens that cannot draw.
 let mockBannerFails = false;
