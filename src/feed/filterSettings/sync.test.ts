@@ -14,8 +14,8 @@ import {
   updateSearchByKeywordFilter,
   updateShowWithNoChildren,
   updateSubjectsFilter,
-} from '../filters/actions';
-import { initialFiltersState } from '../filters/state';
+} from '@/composer/feedFilters/actions';
+import { initialFiltersState } from '@/composer/feedFilters/state';
 
 import { UPDATE_FEED_FILTER_SETTINGS_MUTATION } from './documents';
 import { loadFeedFilters } from './loadFeedFilters';
