@@ -1,10 +1,71 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+// The layers of src/, top first (README, "Layout"): a folder imports only from the layers below it.
+// src/app puts the app together; the features import each other downward in this order; the core
+// is the ground they stand on; the kit and the platform modules (one layer) stand on nothing.
+const FEATURES = ['feed', 'cards', 'composer', 'media'];
+const BASE = ['ui', 'i18n', 'icons', 'images', 'platform'];
+
+const folder = (name) => `./src/${name}`;
+
+const layerZones = [
+  {
+    target: ['core', ...FEATURES, ...BASE].map(folder),
+    from: folder('app'),
+    message: 'Only src/app puts the app together; hand what is needed down from there.',
+  },
+  {
+    target: ['core', ...BASE].map(folder),
+    from: FEATURES.map(folder),
+    message: 'The core and the kit stand below every feature.',
+  },
+  {
+    target: BASE.map(folder),
+    from: folder('core'),
+    message: 'The kit and the platform modules stand below the core; take settings from below or from the caller.',
+  },
+  ...FEATURES.slice(1).map((feature, index) => ({
+    target: folder(feature),
+    from: FEATURES.slice(0, index + 1).map(folder),
+    message: `Features import downward only (${FEATURES.join(' > ')}).`,
+  })),
+];
+
+// Code that only tests run: test files, the shared helpers, the fakes and behaviour tables.
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fake.ts', 'src/**/*.behaviours.ts', 'src/**/*TestKit.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // The `@/` paths of tsconfig.json, so the layer rule sees where an import leads.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
+  },
+  {
+    // Tests put together what they check, so they may reach any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: folder('test'), message: 'The shared test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,5 +1,5 @@
 // The entry alone: the root component stands in for the whole app.
-jest.mock('./src/core/Root', () => ({ __esModule: true, default: function Root() {} }));
+jest.mock('./src/app/Root', () => ({ __esModule: true, default: function Root() {} }));
 
 type Entry = {
   register: jest.SpyInstance;
@@ -24,7 +24,7 @@ function loadEntry(prepare: (push: Entry['push']) => void = () => undefined): En
       push,
       player: require('@/platform/trackPlayer.fake') as Entry['player'],
       playbackService: (require('@/media/playbackService') as { playbackService: unknown }).playbackService,
-      Root: (require('./src/core/Root') as { default: unknown }).default,
+      Root: (require('./src/app/Root') as { default: unknown }).default,
     };
   });
   return entry;

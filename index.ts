@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import Root from './src/core/Root';
+import Root from './src/app/Root';
 import { playbackService } from './src/media/playbackService';
 import { handleBackgroundMessages } from './src/platform/push';
 import { registerPlaybackService } from './src/platform/trackPlayer';

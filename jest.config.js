@@ -14,8 +14,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devbackend/', '/dist'],
   moduleNameMapper: {
-    // Every device or outside service is replaced by its in-memory fake under Jest.
-    '^(?:@/|(?:\\.\\.?/)+(?:[\\w.-]+/)*)platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/$1.fake.ts',
+    // Every device or outside service is replaced by its in-memory fake under Jest; the platform
+    // flags are plain values with no fake (tests that switch them mock them).
+    '^(?:@/|(?:\\.\\.?/)+(?:[\\w.-]+/)*)platform/(?!platformFlags$)([A-Za-z0-9]+)$': '<rootDir>/src/platform/$1.fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -12,6 +12,10 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings=0
 
+# Fails on a file nothing reaches, a dependency nothing uses and one used but not listed (knip.config.ts).
+step "unused files and dependencies"
+npx knip --no-progress
+
 step "unit tests"
 npx jest --ci
 

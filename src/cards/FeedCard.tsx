@@ -12,15 +12,15 @@ import type { ChipTag } from '@/composer/tagChips/types';
 import { reportRenderError } from '@/core/renderErrors';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
-import { getCardTypeForPost, isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feed/list/feedFunctions';
-import { feedStyles } from '@/feed/list/feedStyles';
-import type { FeedCardRecord } from '@/feed/list/types';
+import { getCardTypeForPost, isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/composer/feedQuery/feedFunctions';
+import type { FeedCardRecord } from '@/composer/feedQuery/types';
 import { t } from '@/i18n';
 import { useOptionalNavigation } from '@/media/useOptionalNavigation';
 import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import AppText from '@/ui/text/AppText';
 import { borderGrey } from '@/ui/theme/borders';
 import { colors, createStyleSheet, getDynamicTabletValue } from '@/ui/theme';
+import { spacingSmall } from '@/ui/theme/spacing';
 
 export type FeedCardProps = { card: FeedCardRecord; index?: number };
 
@@ -41,7 +41,7 @@ export function FeedCard(props: FeedCardProps) {
 /** In place of a card whose record could not be drawn; the rest of the feed stays. */
 function CardRenderError() {
   return (
-    <View style={feedStyles.feedCardContainer}>
+    <View style={styles.feedCardContainer}>
       <View style={[styles.width, styles.failed]} testID="cardRenderError">
         <AppText size="small" align="center">
           {t('common.global.card_not_shown')}
@@ -99,7 +99,7 @@ function FeedCardView({ card, index = 0 }: FeedCardProps) {
   }
   if (!view) return null;
   return (
-    <View key={card.id} style={feedStyles.feedCardContainer}>
+    <View key={card.id} style={styles.feedCardContainer}>
       <View style={styles.width} testID="feedCard">
         {view}
       </View>
@@ -108,6 +108,7 @@ function FeedCardView({ card, index = 0 }: FeedCardProps) {
 }
 
 const styles = createStyleSheet({
+  feedCardContainer: { marginTop: spacingSmall, alignItems: 'center' },
   width: { width: '100%', maxWidth: getDynamicTabletValue(undefined, 720) },
   failed: { ...borderGrey, borderRadius: 8, backgroundColor: colors.appColorPrimary, padding: 16 },
 });

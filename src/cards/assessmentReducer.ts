@@ -14,6 +14,13 @@ export type AssessmentState = {
   fields: Record<string, AssessmentFieldEntry>;
 };
 
+// This slice's place in the state record.
+declare module '@/core/store/types' {
+  interface RootState {
+    assessment: AssessmentState;
+  }
+}
+
 export const initialAssessmentState: AssessmentState = {
   assessment: { subject: { items: [] } },
   fields: {},

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { initialFiltersState } from '@/feed/filters/state';
-import { GET_FEED_QUERY } from '@/feed/list/documents';
-import { getFeedQueryVariables } from '@/feed/list/feedFunctions';
+import { initialFiltersState } from '@/composer/feedFilters/state';
+import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
+import { getFeedQueryVariables } from '@/composer/feedQuery/feedFunctions';
 import { startMediaUpload } from '@/media/queue/actions';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
@@ -25,7 +25,7 @@ import CardScreen from './CardScreen';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/test/popupMenuStandIn'));
 // iOS unless a test turns it (read at each use by the pickers).
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stack library warns once at load
 const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { t } from '@/i18n';
 import { onPostDeleted } from '@/media/queue/actions';
-import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal';
+import { DeletionModal } from '@/ui/dialogs/DeletionModal';
 import { showToast } from '@/ui/toast/showToast';
 
 import { updateCacheOnDeleteCard } from './cardMutations/cacheUpdates';
@@ -31,32 +31,26 @@ export function DeleteCardModal({ show, cardUuid, cancelText, onPressCancel, onP
   const user = useAppSelector(userSelector);
   const [deleteCard] = useMutation<DeleteCardData>(DELETE_CARD_MUTATION);
 
-  const confirm = () => {
+  const deleteItem = () =>
     deleteCard({
       variables: { uuid: cardUuid },
       update: (cache, result) => updateCacheOnDeleteCard(cache, result, filters, user),
-    })
-      .then(({ data }) => {
-        if (!deletedCardOf(data)) throw new Error('The answer names no deleted card');
-        showToast({ insets, text: t('activity_feed.feed.post_deleted') });
-        dispatch(onPostDeleted(cardUuid));
-      })
-      // The dialog is gone by now: the toast is the only place left to say the post is still there.
-      .catch(() => showToast({ insets, text: t('cards.errors.delete'), type: 'error' }));
-    onPressConfirm();
-  };
+    }).then(({ data }) => {
+      if (!deletedCardOf(data)) throw new Error('The answer names no deleted card');
+      showToast({ insets, text: t('activity_feed.feed.post_deleted') });
+      dispatch(onPostDeleted(cardUuid));
+    });
 
   return (
-    <ConfirmationModal
-      showConfirmationModal={show}
-      isDeletion
-      topBarText={t('cards.delete.title')}
-      confirmationMessage={t('cards.delete.delete_post')}
-      confirmButtonText={t('common.global.delete')}
-      confirmationTestID="confirmDelete"
+    <DeletionModal
+      show={show}
+      title={t('cards.delete.title')}
+      message={t('cards.delete.delete_post')}
       cancelText={cancelText}
+      failureText={t('cards.errors.delete')}
+      deleteItem={deleteItem}
       onPressCancel={onPressCancel}
-      onPressConfirm={confirm}
+      onPressConfirm={onPressConfirm}
     />
   );
 }

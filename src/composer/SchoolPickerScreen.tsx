@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/core/navigation/types';
-import { switchSchool } from '@/feed/header/switchSchool';
+import { switchSchool } from '@/composer/pickers/school/switchSchool';
 
 import { pickerScreenContainer } from './pickers/pickerStyles';
 import { SchoolPicker } from './pickers/school/SchoolPicker';

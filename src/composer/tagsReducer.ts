@@ -31,6 +31,13 @@ export type TagsState = {
   currentCurriculum?: string;
 };
 
+// This slice's place in the state record.
+declare module '@/core/store/types' {
+  interface RootState {
+    tags: TagsState;
+  }
+}
+
 export const initialTagsState: TagsState = {
   selectedTags: [],
   search: '',

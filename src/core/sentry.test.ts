@@ -60,7 +60,7 @@ describe('initSentry', () => {
 
   test('Android never asks the TestFlight question', async () => {
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('@/core/platformFlags', () => ({ isIOS: false, isAndroid: true }));
+      jest.doMock('@/platform/platformFlags', () => ({ isIOS: false, isAndroid: true }));
       const config = require('@/core/config') as typeof import('@/core/config');
       const sentry = require('@/core/sentry') as typeof import('@/core/sentry');
       const checker = require('@/platform/environmentChecker.fake') as typeof fakeChecker;
@@ -71,7 +71,7 @@ describe('initSentry', () => {
       expect(checker.questionCount()).toBe(0);
       expect(reports.inits[0]).toMatchObject({ dsn: DSN, release: 'Android-2.4.0-131', dist: '131' });
     });
-    jest.dontMock('@/core/platformFlags');
+    jest.dontMock('@/platform/platformFlags');
   });
 });
 

@@ -1,5 +1,5 @@
 import { getConfig } from '@/core/config';
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import * as crashReports from '@/platform/crashReports';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { isTestFlightBuild } from '@/platform/environmentChecker';

@@ -10,18 +10,18 @@ import type { RootNavigationProp } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
-import { updateChildFilter } from '@/feed/filters/actions';
-import type { ChildRecord } from '@/feed/filters/types';
+import { updateChildFilter } from '@/composer/feedFilters/actions';
+import type { ChildRecord } from '@/composer/feedFilters/types';
 import { watchFiltersChanges } from '@/feed/filterSettings/watchFiltersChanges';
+import { GET_PLUS_MENU_QUERY } from '@/composer/feedQuery/documents';
+import type { PlusMenuData } from '@/composer/feedQuery/types';
 
 import { FeedFilters } from './filterPanel/FeedFilters';
 import { FiltersContainer } from './filterPanel/FiltersContainer';
 import { FeedLeftMenu } from './header/FeedLeftMenu';
 import { FeedNavHeader } from './header/FeedNavHeader';
-import { GET_PLUS_MENU_QUERY } from './list/documents';
 import { FeedList } from './list/FeedList';
 import { feedStyles } from './list/feedStyles';
-import type { PlusMenuData } from './list/types';
 import { AddPostMenu } from './plusMenu/AddPostMenu';
 
 /** The signed-in home: header, school menu, the paged feed, the filters and the plus button. */

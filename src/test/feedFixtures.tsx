@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { logout } from '@/app/logout';
+import { LogoutProvider } from '@/core/session/logoutContext';
 import type { RootState } from '@/core/store/types';
-import type { FeedCardRecord } from '@/feed/list/types';
+import type { FeedCardRecord } from '@/composer/feedQuery/types';
 
 import { createMockClient, MockGraphQLProvider, type MockClient, type MockScript } from './mockGraphQL';
 import { TestProviders } from './renderWithProviders';
@@ -104,9 +106,11 @@ export function feedHarness(role: string, answers: MockScript): FeedHarness & { 
   const wrap = (ui: ReactElement) => (
     <TestProviders>
       <Provider store={store}>
-        <MockGraphQLProvider client={mock.client}>
-          <NavigationContainer>{ui}</NavigationContainer>
-        </MockGraphQLProvider>
+        <LogoutProvider value={logout}>
+          <MockGraphQLProvider client={mock.client}>
+            <NavigationContainer>{ui}</NavigationContainer>
+          </MockGraphQLProvider>
+        </LogoutProvider>
       </Provider>
     </TestProviders>
   );

@@ -1,5 +1,5 @@
 // A switchable stand-in for the platform flags, for code that reads them at each use:
-//   jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
+//   jest.mock('@/platform/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
 //   setMockPlatform('android');
 type Platform = 'ios' | 'android';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import App, { navigationRef } from '@/core/App';
+import App, { navigationRef } from '@/app/App';
 import { getConfig } from '@/core/config';
 import type { RootRouteName } from '@/core/navigation/types';
 import { setupFakeFetch, type FakeAnswer, type FakeFetch, type RecordedRequest } from '@/test/fakeFetch';

@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
-import { PERSIST_STORAGE_KEY } from '@/core/store/rootReducer';
-import type { RootState } from '@/core/store/types';
+import { createAppStore } from '@/app/store/createAppStore';
+import { PERSIST_STORAGE_KEY } from '@/core/store/persistence';
+import type { AppStore, RootState } from '@/core/store/types';
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
 
 export type TestStore = { store: AppStore; persistor: Persistor };

@@ -9,12 +9,11 @@ import { ConfirmCancelModal, ConfirmGoBackModal } from '@/composer/editor/Confir
 import { RemoveAttachmentConfirmation } from '@/composer/form/RemoveAttachmentConfirmation';
 import { getMediaUrlsForMutation } from '@/composer/cardMutations/mediaArguments';
 import { t } from '@/i18n';
-import { getMediaId, getMediaIdField } from '@/media/helpers/mediaIdentity';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
-import { onPostDeleted, onPostDiscardChanges, onPostPublishFailure, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
-import { useUploadsOf } from '@/media/queue/useUploadsOf';
+import { onPostDeleted, onPostDiscardChanges, onPostPublishFailure, onPostPublishRequest } from '@/media/queue/actions';
 import type { MediaUpload } from '@/media/queue/types';
+import { useEditorUploads, type EditorLeaveReport } from '@/media/queue/useEditorUploads';
 import { MediaStagedView } from '@/media/staged/MediaStagedView';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { BackButton } from '@/ui/controls/BackButton';
@@ -52,7 +51,7 @@ export function CommentEditor(props: CommentEditorProps) {
   const [savedMedia, setSavedMedia] = useState<MediaItem[]>(() => props.initialMedia ?? []);
   const [mediaToRemove, setMediaToRemove] = useState<MediaItem | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const { inProgress: uploadingMedia, completed: uploadedMedia } = useUploadsOf(commentUuid, editorId);
+  const { inProgress: uploadingMedia, completed: uploadedMedia, removeStagedMedium, leave } = useEditorUploads(commentUuid, editorId);
 
   // The save reads what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ body, savedMedia, uploadedMedia, props });
@@ -104,17 +103,11 @@ export function CommentEditor(props: CommentEditorProps) {
     });
   }, [navigation, isEdit, loading]);
 
-  const leave = (report: typeof onPostDiscardChanges) => {
-    setDialog(null);
-    dispatch(report(commentUuid, editorId));
-    navigation.goBack();
-  };
+  const removeMedia = (item: MediaItem) => setSavedMedia(removeStagedMedium(item));
 
-  const removeMedia = (item: MediaItem) => {
-    const mediaId = getMediaId(item);
-    dispatch(onRemoveUpload(item.uploadId, mediaId));
-    const field = getMediaIdField();
-    setSavedMedia((previous) => previous.filter((medium) => medium[field] !== mediaId));
+  const leaveEditor = (report: EditorLeaveReport) => {
+    setDialog(null);
+    leave(report);
   };
 
   const media = getMediaToDisplay<MediaItem>(
@@ -154,8 +147,8 @@ export function CommentEditor(props: CommentEditorProps) {
         editorId={editorId}
         renderMarkButtons={isNextStep && tablet ? renderMarkButtons : undefined}
       />
-      <ConfirmGoBackModal show={dialog === 'goBack'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leave(onPostDiscardChanges)} />
-      <ConfirmCancelModal show={dialog === 'cancel'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leave(onPostDeleted)} />
+      <ConfirmGoBackModal show={dialog === 'goBack'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leaveEditor(onPostDiscardChanges)} />
+      <ConfirmCancelModal show={dialog === 'cancel'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leaveEditor(onPostDeleted)} />
       {isEdit ? (
         <DeleteCommentModal
           show={dialog === 'delete'}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { colors, createStyleSheet } from '@/ui/theme';
 

@@ -1,11 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { onPostDeleted } from '@/media/queue/actions';
-import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal';
-import { showToast } from '@/ui/toast/showToast';
+import { DeletionModal } from '@/ui/dialogs/DeletionModal';
 
 import { updateCacheOnCommentDelete } from './cacheUpdates';
 import { DELETE_COMMENT_MUTATION } from './documents';
@@ -22,33 +20,27 @@ export type DeleteCommentModalProps = {
 };
 
 export function DeleteCommentModal({ show, cardUuid, commentUuid, cancelText = 'Cancel', onPressCancel, onPressConfirm }: DeleteCommentModalProps) {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const [deleteComment] = useMutation<DeleteCommentData>(DELETE_COMMENT_MUTATION);
 
-  const confirm = () => {
+  const deleteItem = () =>
     deleteComment({
       variables: { uuid: commentUuid },
       update: (cache, result) => updateCacheOnCommentDelete(cache, result, cardUuid),
-    }).then(
-      () => dispatch(onPostDeleted(commentUuid)),
-      // The dialog has closed already: without the toast the user would think the comment went.
-      () => showToast({ insets, text: t('comments.delete_failed'), type: 'error' }),
-    );
-    onPressConfirm();
-  };
+    }).then(() => {
+      dispatch(onPostDeleted(commentUuid));
+    });
 
   return (
-    <ConfirmationModal
-      showConfirmationModal={show}
-      isDeletion
-      topBarText={t('comments.form.actions.delete_comment')}
-      confirmationMessage={t('comments.form.actions.delete_comment_confirm')}
-      confirmButtonText={t('common.global.delete')}
-      confirmationTestID="confirmDelete"
+    <DeletionModal
+      show={show}
+      title={t('comments.form.actions.delete_comment')}
+      message={t('comments.form.actions.delete_comment_confirm')}
       cancelText={cancelText}
+      failureText={t('comments.delete_failed')}
+      deleteItem={deleteItem}
       onPressCancel={onPressCancel}
-      onPressConfirm={confirm}
+      onPressConfirm={onPressConfirm}
     />
   );
 }

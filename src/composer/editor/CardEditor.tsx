@@ -6,12 +6,12 @@ import QueryComponent from '@/core/graphql/QueryComponent';
 import type { RootNavigationProp } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { t } from '@/i18n';
-import { getMediaId, getMediaIdField, isLearningResource } from '@/media/helpers/mediaIdentity';
+import { isLearningResource } from '@/media/helpers/mediaIdentity';
 import { getMediaToDisplay } from '@/media/helpers/mediaLists';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
-import { onPostDeleted, onPostDiscardChanges, onPostPublishFailure, onPostPublishRequest, onRemoveUpload } from '@/media/queue/actions';
-import { useUploadsOf } from '@/media/queue/useUploadsOf';
+import { onPostDeleted, onPostDiscardChanges, onPostPublishFailure, onPostPublishRequest } from '@/media/queue/actions';
 import type { MediaUpload } from '@/media/queue/types';
+import { useEditorUploads, type EditorLeaveReport } from '@/media/queue/useEditorUploads';
 import { BackButton } from '@/ui/controls/BackButton';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { createStyleSheet } from '@/ui/theme';
@@ -56,7 +56,7 @@ export function CardEditor(props: CardEditorProps) {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<CardEditorState>(() => getInitialEditorState(props));
   const [dialog, setDialog] = useState<Dialog>(null);
-  const { inProgress: uploadingMedia, completed: uploadedMedia } = useUploadsOf(cardUuid, editorId);
+  const { inProgress: uploadingMedia, completed: uploadedMedia, removeStagedMedium, leave } = useEditorUploads(cardUuid, editorId);
 
   // Handlers read what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ state, uploadedMedia, props });
@@ -151,10 +151,13 @@ export function CardEditor(props: CardEditorProps) {
       setState((previous) => ({ ...previous, learningResources: previous.learningResources.filter((resource) => resource.id !== item.id) }));
       return;
     }
-    const mediaId = getMediaId(item);
-    dispatch(onRemoveUpload(item.uploadId, mediaId));
-    const field = getMediaIdField();
-    setState((previous) => ({ ...previous, savedMedia: previous.savedMedia.filter((medium) => medium[field] !== mediaId) }));
+    const withoutMedium = removeStagedMedium(item);
+    setState((previous) => ({ ...previous, savedMedia: withoutMedium(previous.savedMedia) }));
+  };
+
+  const leaveEditor = (report: EditorLeaveReport) => {
+    setDialog(null);
+    leave(report);
   };
 
   const media = getMediaToDisplay<MediaItem>(
@@ -164,12 +167,6 @@ export function CardEditor(props: CardEditorProps) {
     state.learningResources,
   );
   const suggestedMaterials = getSuggestedLearningMaterials(media, state.tags, state.dismissedMaterials);
-
-  const leave = (report: typeof onPostDiscardChanges) => {
-    setDialog(null);
-    dispatch(report(cardUuid, editorId));
-    navigation.goBack();
-  };
 
   return (
     <DismissKeyboard>
@@ -211,8 +208,8 @@ export function CardEditor(props: CardEditorProps) {
             />
           )}
         />
-        <ConfirmGoBackModal show={dialog === 'goBack'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leave(onPostDiscardChanges)} />
-        <ConfirmCancelModal show={dialog === 'cancel'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leave(onPostDeleted)} />
+        <ConfirmGoBackModal show={dialog === 'goBack'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leaveEditor(onPostDiscardChanges)} />
+        <ConfirmCancelModal show={dialog === 'cancel'} onPressCancel={() => setDialog(null)} onPressConfirm={() => leaveEditor(onPostDeleted)} />
         {isEdit ? (
           <DeleteCardModal
             show={dialog === 'delete'}

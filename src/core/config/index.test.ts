@@ -107,7 +107,7 @@ describe('media addresses for the development machine', () => {
 
   test('on Android only the first loopback after a scheme separator is rewritten', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/core/platformFlags', () => ({ isIOS: false, isAndroid: true }));
+      jest.doMock('@/platform/platformFlags', () => ({ isIOS: false, isAndroid: true }));
       const androidConfig = require('@/core/config') as typeof import('@/core/config');
       expect(androidConfig.getMediaUrlForDevEnvironment(url)).toBe(
         'http://10.0.2.2:3000/media/a.jpg?src=http://127.0.0.1:3000/b',
@@ -118,6 +118,6 @@ describe('media addresses for the development machine', () => {
       expect(androidConfig.LOCAL_ENV.BACKEND_URL).toBe('http://10.0.2.2:3000/api/v2');
       expect(androidConfig.LOCAL_ENV.SERVER_DOMAIN).toBe('http://localhost:3000');
     });
-    jest.dontMock('@/core/platformFlags');
+    jest.dontMock('@/platform/platformFlags');
   });
 });

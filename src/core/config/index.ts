@@ -1,4 +1,4 @@
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import { getBuildValues } from '@/platform/buildConfig';
 
 // The live configuration. Callers read getConfig() at each use: a region switch or an environment

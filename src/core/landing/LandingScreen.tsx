@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { useClientReadiness } from '@/core/graphql/GraphQLClientProvider';
+import { useClientReadiness } from '@/core/graphql/clientReadiness';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { attemptAutoLogin } from '@/core/session/attemptAutoLogin';
 import type { StackReset } from '@/core/session/navigation';

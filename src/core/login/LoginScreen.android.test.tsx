@@ -6,7 +6,7 @@ import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 import { renderLoginScreen } from '@/test/loginScreen';
 
 // An Android build that is not a development build.
-jest.mock('@/core/platformFlags', () => ({ isIOS: false, isAndroid: true }));
+jest.mock('@/platform/platformFlags', () => ({ isIOS: false, isAndroid: true }));
 
 it('has no hidden environment trigger and never asks the beta-build question', async () => {
   fakeEnvironment.setTestFlight(true);

@@ -6,7 +6,7 @@ import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 import { renderLoginScreen } from '@/test/loginScreen';
 
 // A development build on Android: the units load with IS_DEV "true".
-jest.mock('@/core/platformFlags', () => ({ isIOS: false, isAndroid: true }));
+jest.mock('@/platform/platformFlags', () => ({ isIOS: false, isAndroid: true }));
 jest.mock('@/platform/buildConfig', () => {
   const actual = jest.requireActual('@/platform/buildConfig.fake');
   return { ...actual, getBuildValues: () => ({ ...actual.getBuildValues(), IS_DEV: 'true' }) };

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 
 import { getLoginErrorMessage, getUserDetails, login, saveTokenAndUuid } from '@/core/api';
 import { getConfig } from '@/core/config';
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { FEED_WITH_DRAWER } from '@/core/session/navigation';
 import { sendTokenAndSetRefreshListener } from '@/core/session/push';
 import { onUserDetailsSuccess, type RestUserRecord } from '@/core/store/actions';

@@ -1,7 +1,7 @@
 import { postRequest } from '@/core/api/fetchRequests';
 import { getResponseError } from '@/core/api/responseErrors';
 import { getConfig } from '@/core/config';
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { t } from '@/i18n';
 import { getUniqueId } from '@/platform/deviceInfo';
 

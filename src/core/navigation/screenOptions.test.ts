@@ -11,14 +11,14 @@ function loadFor({ width = 390, height = 844, ios = true }: { width?: number; he
   let unit!: ScreenOptionsUnit;
   jest.isolateModules(() => {
     (require('@/platform/windowMetrics.fake') as typeof import('@/platform/windowMetrics.fake')).setWindowSize(width, height);
-    jest.doMock('@/core/platformFlags', () => ({ isIOS: ios, isAndroid: !ios }));
+    jest.doMock('@/platform/platformFlags', () => ({ isIOS: ios, isAndroid: !ios }));
     unit = require('./screenOptions') as ScreenOptionsUnit;
   });
   return unit;
 }
 
 afterEach(() => {
-  jest.dontMock('@/core/platformFlags');
+  jest.dontMock('@/platform/platformFlags');
 });
 
 describe('header height by device class', () => {

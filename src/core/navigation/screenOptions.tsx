@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
 
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { isTablet } from '@/ui/theme/deviceClass';
 
 import { GoBackHeaderButton } from './GoBackHeaderButton';

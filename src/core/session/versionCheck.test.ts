@@ -7,7 +7,7 @@ import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { checkMinimumVersion, checkVersionAndForceUpgrade, compareVersions } from './versionCheck';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
 
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const http = setupFakeFetch();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

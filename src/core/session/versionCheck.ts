@@ -1,7 +1,7 @@
 import { apiGetRequest } from '@/core/api/apiRequests';
 import { getConfig } from '@/core/config';
 import { describeError } from '@/core/describeError';
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { showBlockingAlert } from '@/platform/alert';
 import { getAppVersion, getBundleId } from '@/platform/deviceInfo';
 import { canOpenUrl, openUrl } from '@/platform/storePage';

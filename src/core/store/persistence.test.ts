@@ -1,8 +1,8 @@
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
 import { makeRehydratedTestStore, makeTestStore, rehydrated, storedSlices, storeSlices } from '@/test/storeFactory';
+import { createAppStore } from '@/app/store/createAppStore';
 
 import { updateUserSetting } from './actions';
-import { createAppStore } from './createAppStore';
 import { initialUserSettingsState } from './userSettingsReducer';
 
 const upload = (uploadId: string, needsSaving: boolean) => ({

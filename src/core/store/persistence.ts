@@ -1,9 +1,11 @@
-import type { PersistConfig } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
 
 import { persistStorage } from '@/platform/keyValueStorage';
 
-import { PERSIST_KEY } from './rootReducer';
 import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 
 export const PERSISTED_SLICES = ['mediaUploads', 'userSettings', 'i18n'] as const;
 
@@ -28,7 +30,7 @@ export function reconcileStoredSlices(
     if (original?.[slice] !== reduced[slice]) continue;
     merged[slice] = { ...(reduced[slice] as object), ...stored };
   }
-  return merged as RootState;
+  return merged as unknown as RootState;
 }
 
 export function createPersistConfig(): PersistConfig<RootState> {

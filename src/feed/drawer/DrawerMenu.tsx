@@ -3,9 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLogout } from '@/core/session/logoutContext';
 import type { ResettableNavigation } from '@/core/session/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { logout } from '@/core/store/logout';
 import { userSelector } from '@/core/store/selectors';
 import { t, withLanguageCode, type WithLanguageCodeProps } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
@@ -33,6 +33,7 @@ const LOGOUT_SIZE = getIconSize(37);
 export function DrawerMenuView({ navigation }: DrawerMenuProps) {
   const user = useAppSelector(userSelector);
   const dispatch = useAppDispatch();
+  const logout = useLogout();
   const client = useApolloClient();
   const insets = useSafeAreaInsets();
 

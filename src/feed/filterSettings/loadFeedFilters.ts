@@ -3,9 +3,9 @@ import type { Store, UnknownAction } from 'redux';
 
 import { getStore } from '@/core/store/instance';
 
-import { setFiltersData } from '../filters/actions';
-import type { FilterPermissions, SavedFilterSettings } from '../filters/types';
-import { getPureGraphqlDataObject } from '../filters/utils';
+import { setFiltersData } from '@/composer/feedFilters/actions';
+import type { FilterPermissions, SavedFilterSettings } from '@/composer/feedFilters/types';
+import { getPureGraphqlDataObject } from '@/composer/feedFilters/utils';
 
 import { FEED_FILTER_QUERY } from './documents';
 

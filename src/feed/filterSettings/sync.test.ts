@@ -2,7 +2,7 @@ import { getOperationAST, getVariableValues, buildSchema } from 'graphql';
 import fs from 'fs';
 import path from 'path';
 
-import { logout } from '@/core/store/logout';
+import { logout } from '@/app/logout';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { createMockClient } from '@/test/mockGraphQL';
 import { makeTestStore } from '@/test/storeFactory';
@@ -14,8 +14,8 @@ import {
   updateSearchByKeywordFilter,
   updateShowWithNoChildren,
   updateSubjectsFilter,
-} from '../filters/actions';
-import { initialFiltersState } from '../filters/state';
+} from '@/composer/feedFilters/actions';
+import { initialFiltersState } from '@/composer/feedFilters/state';
 
 import { UPDATE_FEED_FILTER_SETTINGS_MUTATION } from './documents';
 import { loadFeedFilters } from './loadFeedFilters';

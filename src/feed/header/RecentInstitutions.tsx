@@ -6,10 +6,10 @@ import { t } from '@/i18n';
 import { InitialsAvatar } from '@/ui/avatars';
 import AppText from '@/ui/text/AppText';
 import { stringInitial } from '@/ui/text';
+import { switchSchool } from '@/composer/pickers/school/switchSchool';
 
 import { headerStyles, INSTITUTION_AVATAR_SIZE } from './headerStyles';
 import type { InstitutionRecord } from './profileTypes';
-import { switchSchool } from './switchSchool';
 
 export type RecentInstitutionsProps = { institutions?: InstitutionRecord[] };
 

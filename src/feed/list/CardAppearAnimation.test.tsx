@@ -6,7 +6,7 @@ import { setMockPlatform } from '@/test/mockPlatformFlags';
 import { CardAppearAnimation } from './CardAppearAnimation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('@/core/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => require('@/test/mockPlatformFlags').platformFlags);
 jest.mock('@/ui/nativeDriver', () => ({ useNativeDriver: true }));
 
 afterEach(() => jest.restoreAllMocks());

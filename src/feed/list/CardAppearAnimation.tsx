@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation } from 'react-native';
 
-import { isAndroid, isIOS } from '@/core/platformFlags';
+import { isAndroid, isIOS } from '@/platform/platformFlags';
 import { useNativeDriver } from '@/ui/nativeDriver';
 
-import { layoutAnimationCardAdd, layoutAnimationCardRemove } from './feedFunctions';
+import { layoutAnimationCardAdd, layoutAnimationCardRemove } from '@/composer/feedQuery/feedFunctions';
 
 const ANDROID_FADE_MS = 400;
 

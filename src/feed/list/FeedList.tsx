@@ -14,14 +14,14 @@ import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 import { isTablet } from '@/ui/theme/deviceClass';
 import { showToast } from '@/ui/toast/showToast';
+import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from '@/composer/feedQuery/documents';
+import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from '@/composer/feedQuery/feedFunctions';
+import type { FeedCardRecord, FeedData } from '@/composer/feedQuery/types';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
-import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from './documents';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';
-import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from './feedFunctions';
 import { FeedLoadError } from './FeedLoadError';
 import { feedStyles } from './feedStyles';
-import type { FeedCardRecord, FeedData } from './types';
 import { useFeedQuery, type FeedCardId, type FeedQueryResult } from './useFeedQuery';
 
 export type FeedListProps = { showFeedMenu: boolean };

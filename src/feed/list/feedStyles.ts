@@ -5,9 +5,9 @@ import * as colors from '@/ui/theme/colors';
 import { getDynamicTabletValue, isTablet } from '@/ui/theme/deviceClass';
 import { spacingMediumSmall, spacingMedium, spacingSmall } from '@/ui/theme/spacing';
 
-import { FEED_HEADER_HEIGHT, FEED_TOP_SPACING_PHONE } from './feedConstants';
+import { FEED_HEADER_HEIGHT, FEED_TOP_SPACING_PHONE } from '@/composer/feedQuery/feedConstants';
 
-export { FEED_HEADER_HEIGHT } from './feedConstants';
+export { FEED_HEADER_HEIGHT } from '@/composer/feedQuery/feedConstants';
 
 export const LOGO_SIZE = getDynamicTabletValue(34, 38);
 
@@ -20,7 +20,6 @@ export const feedStyles = StyleSheet.create({
   feedList: { flex: 1 },
   // On phones the filter bar lies over the top of the list.
   feedScrollViewTopSpacing: { height: getDynamicTabletValue(FEED_TOP_SPACING_PHONE, 0) },
-  feedCardContainer: { marginTop: spacingSmall, alignItems: 'center' },
   feedCardRow: { paddingHorizontal: spacingSmall },
   feedLoadingSpinner: { marginBottom: getDynamicTabletValue(64, 140) },
   centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -6,11 +6,11 @@ import { MagicCardIcon } from '@/icons/MagicCardIcon';
 import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 import * as colors from '@/ui/theme/colors';
+import { getNextStep } from '@/composer/feedQuery/feedFunctions';
+import type { FeedCardRecord } from '@/composer/feedQuery/types';
 
 import { getDueDateTextAndVariant } from '../list/dueDate';
-import { getNextStep } from '../list/feedFunctions';
 import { feedStyles, getUpcomingAssignmentStyle } from '../list/feedStyles';
-import type { FeedCardRecord } from '../list/types';
 
 export type UpcomingAssignmentItemProps = {
   card: FeedCardRecord;

@@ -11,9 +11,9 @@ import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 import { collapsed as collapsedStyle } from '@/ui/theme/borders';
 import * as colors from '@/ui/theme/colors';
+import type { UpcomingAssignmentsData } from '@/composer/feedQuery/types';
 
 import { feedStyles, getUpcomingAssignmentBarStyle } from '../list/feedStyles';
-import type { UpcomingAssignmentsData } from '../list/types';
 import { UpcomingAssignmentItem } from './UpcomingAssignmentItem';
 
 export type UpcomingAssignmentsProps = {

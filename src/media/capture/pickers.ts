@@ -1,4 +1,4 @@
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import { t } from '@/i18n';
 import type { CapturedMedia } from '@/media/helpers/mediaTypes';
 import { showMessage } from '@/platform/alert';

@@ -14,7 +14,7 @@ import { getPdfSource } from './GalleryDocumentItem';
 import type { GalleryItem } from './galleryPages';
 import { MediaGalleryLoader } from './MediaGalleryLoader';
 
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const image: GalleryItem = { __typename: 'Image', id: '1', url: 'https://cdn.test/a.png' };
 const audio: GalleryItem = { __typename: 'Audio', id: '2', url: 'https://cdn.test/talk.wav', filename: 'talk.wav' };

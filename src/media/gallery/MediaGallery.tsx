@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import { Icon } from '@/icons';
 import { CopyIcon, ShareIcon } from '@/icons/PlayerIcons';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { IconDrawing } from '@/icons';
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 import { colors, createStyleSheet, getDynamicTabletValue } from '@/ui/theme';

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GalleryAudioPlayer } from './GalleryAudioPlayer';
 
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const URI = 'https://cdn.test/retelling.wav';
 

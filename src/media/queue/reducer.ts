@@ -35,6 +35,13 @@ const bothLists = (state: MediaUploadsState, change: (list: MediaUpload[]) => Me
   uploadsCompleted: change(state.uploadsCompleted),
 });
 
+// This slice's place in the state record.
+declare module '@/core/store/types' {
+  interface RootState {
+    mediaUploads: MediaUploadsState;
+  }
+}
+
 export function mediaUploadsReducer(
   state: MediaUploadsState = initialMediaUploadsState,
   incoming: UnknownAction,

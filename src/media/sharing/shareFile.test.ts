@@ -5,7 +5,7 @@ import { refuseShares, sharedFiles } from '@/platform/sharing.fake';
 
 import { MAX_INLINE_SHARE_BYTES, safeShareName, shareFile } from './shareFile';
 
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const DATA = 'bytes';
 const B64 = btoa(DATA);

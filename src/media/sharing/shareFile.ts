@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '@/core/platformFlags';
+import { isAndroid, isIOS } from '@/platform/platformFlags';
 import { describeError } from '@/core/describeError';
 import type { MediaKind } from '@/media/helpers/mediaTypes';
 import { cacheFolder, deleteFile, downloadToFile, ensureFolder, fileSize, readAsBase64 } from '@/platform/fileTransfer';

@@ -1,5 +1,5 @@
 import { isLandscape } from '@/core/orientation';
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
 import { isTablet } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { getConfig } from '@/core/config';
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import type { CapturedMedia } from '@/media/helpers/mediaTypes';
 
 import { uploadToFileStack } from './fileStack';

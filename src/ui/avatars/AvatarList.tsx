@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { Dots } from '@/ui/pickers/Dots';
 import AppText from '@/ui/text/AppText';
 

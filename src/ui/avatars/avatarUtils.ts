@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { getChildLabel, getChildLabelSingular, t } from '@/i18n';
 import { stringInitial } from '@/ui/text/stringUtils';
 

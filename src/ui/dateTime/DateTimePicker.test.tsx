@@ -6,7 +6,7 @@ import { CHINESE, ENGLISH, translator } from '@/i18n';
 import { DateTimePicker } from './DateTimePicker';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
 
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 // The platform pickers stand in as plain views whose props the test can reach.
 type StubProps = { mode: 'date' | 'time'; isVisible: boolean; date?: Date; onConfirm: (d: Date) => void; onCancel: () => void };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 
 import { DatePickerButton, dateTimePickerStyles, TimePickerButton } from './pickerButtons';
 import { DatePickerModal, TimePickerModal } from './pickerModals';

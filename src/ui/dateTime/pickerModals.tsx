@@ -1,6 +1,6 @@
 import { Appearance, Platform, Text, View } from 'react-native';
 
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { t } from '@/i18n';
 import { createStyleSheet } from '@/ui/theme';
 

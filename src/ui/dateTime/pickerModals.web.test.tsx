@@ -7,7 +7,7 @@ import { resetLanguageState } from '@/test/languageState';
 import { DatePickerModal, TimePickerModal } from './pickerModals';
 
 // The browser build: neither mobile platform, and the stand-in dialog of the web module.
-jest.mock('@/core/platformFlags', () => ({ isIOS: false, isAndroid: false }));
+jest.mock('@/platform/platformFlags', () => ({ isIOS: false, isAndroid: false }));
 jest.mock('./NativeDateTimePickerModal', () => jest.requireActual('./NativeDateTimePickerModal.web'));
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { ModalPicker } from './ModalPicker';
 import type { ModalPickerOption } from './modalPickerOption';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
 
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 setMockPlatform('android');
 
 const OPTIONS: ModalPickerOption[] = [

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { t } from '@/i18n';
 import { showSingleChoiceDialog, SingleChoiceDialogHost } from '@/platform/singleChoiceDialog';
 import * as controlStyles from '@/ui/controls/controlStyles';

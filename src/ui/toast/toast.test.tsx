@@ -9,7 +9,7 @@ describe('showToast', () => {
   function showOn(os: 'ios' | 'android', width: number, height: number, request: Parameters<typeof showToast>[0]) {
     let options: Record<string, unknown> = {};
     jest.isolateModules(() => {
-      jest.doMock('@/core/platformFlags', () => ({ isIOS: os === 'ios', isAndroid: os === 'android' }));
+      jest.doMock('@/platform/platformFlags', () => ({ isIOS: os === 'ios', isAndroid: os === 'android' }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the window is set before the theme loads
       require('@/platform/windowMetrics.fake').setWindowSize(width, height);
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -20,7 +20,7 @@ describe('toast top offsets', () => {
     ['android', 820, 1180, { feed: 81, card: 67 }],
   ])('chosen once at load: %s %ix%i', (os, width, height, offsets) => {
     jest.isolateModules(() => {
-      jest.doMock('@/core/platformFlags', () => ({ isIOS: os === 'ios', isAndroid: os === 'android' }));
+      jest.doMock('@/platform/platformFlags', () => ({ isIOS: os === 'ios', isAndroid: os === 'android' }));
       require('@/platform/windowMetrics.fake').setWindowSize(width, height);
       const { TOAST_TOP_OFFSETS } = require('./toastOffsets');
       expect(TOAST_TOP_OFFSETS).toEqual(offsets);

@@ -1,4 +1,4 @@
-import { isAndroid } from '@/core/platformFlags';
+import { isAndroid } from '@/platform/platformFlags';
 import { isTablet } from '@/ui/theme';
 
 export type ToastScreen = 'feed' | 'card';

@@ -1,13 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { placeholderClient, readCredentials, type Credentials } from '@/core/graphql/buildClient';
+import { ClientReadinessContext, type ClientReadiness } from '@/core/graphql/clientReadiness';
 import { userSelector } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { Spinner } from '@/ui/controls/Spinner';
 
-import { createClient, placeholderClient, readCredentials, type Credentials } from './createClient';
+import { createClient } from './createClient';
 
 type ProviderState = {
   client: ApolloClient;
@@ -21,18 +23,6 @@ type ProviderState = {
 };
 
 const INITIAL_STATE: ProviderState = { client: placeholderClient, loading: false, takenUuid: undefined, buildRequest: 0 };
-
-type ClientReadiness = {
-  /** Resolves once no client build is under way (at once when none is); never fails. */
-  whenClientReady: () => Promise<void>;
-};
-
-const ClientReadinessContext = createContext<ClientReadiness>({ whenClientReady: () => Promise.resolve() });
-
-/** Lets a screen wait for the client that is being built, e.g. before it leads on to the feed. */
-export function useClientReadiness(): ClientReadiness {
-  return useContext(ClientReadinessContext);
-}
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 

@@ -3,8 +3,8 @@ import type { Middleware, UnknownAction } from 'redux';
 import { overrideConfig, setInitialConfig } from '@/core/config';
 import { makeTestStore, rehydrated } from '@/test/storeFactory';
 
-import { updateUserSetting } from './actions';
-import type { AppThunk } from './types';
+import { updateUserSetting } from '@/core/store/actions';
+import type { AppThunk } from '@/core/store/types';
 
 // Every watched stage writes down what it saw, and whether the reducers had run yet.
 const seen: { stage: string; type: string; reduced: boolean; frozen: boolean }[] = [];
@@ -26,7 +26,7 @@ jest.mock('@/i18n/languageMiddleware', () => ({
 jest.mock('@/media/mediaUploadMiddleware', () => ({
   mediaUploadMiddleware: (api: never) => mockSpyStage('media')(api),
 }));
-jest.mock('./userTrackingMiddleware', () => ({
+jest.mock('@/core/store/userTrackingMiddleware', () => ({
   userTrackingMiddleware: (api: never) => mockSpyStage('userTracking')(api),
 }));
 

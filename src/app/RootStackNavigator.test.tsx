@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/App';
+import { navigationRef } from '@/app/App';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { answerUser, currentRouteName, renderApp, setupAppHarness, TEST_USER } from '@/test/renderApp';
+import type { RootRouteName } from '@/core/navigation/types';
 
 import { ROUTE_DEFAULTS } from './RootStackNavigator';
-import type { RootRouteName } from './types';
 
 jest.mock('@/core/quietConsole', () => ({}));
 

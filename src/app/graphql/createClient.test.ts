@@ -7,8 +7,9 @@ import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeDeviceInfo from '@/platform/deviceInfo.fake';
 import { installFakeFetch, uninstallFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
+import { formatGraphQLError } from '@/core/graphql/links';
+
 import { createClient } from './createClient';
-import { formatGraphQLError } from './links';
 
 jest.mock('@/core/sentry', () => ({ captureException: jest.fn() }));
 jest.mock('@/feed/loadFeedFilters', () => ({ loadFeedFilters: jest.fn(async () => undefined) }));

@@ -1,5 +1,5 @@
 // The unit's imports are the app's start-up order: each unit does its load-time work once, in turn.
-import { isIOS } from '@/core/platformFlags';
+import { isIOS } from '@/platform/platformFlags';
 import { initI18n } from '@/i18n';
 import { initSentry } from '@/core/sentry';
 import { appColorPrimary } from '@/ui/theme/colors';
@@ -14,10 +14,11 @@ import {
 import { checkTokenOnResume } from '@/core/session/sessionCheck';
 import { checkMinimumVersion } from '@/core/session/versionCheck';
 import { LANDING, resetTo, type RootNavigation } from '@/core/session/navigation';
-import { initStore } from '@/core/store/instance';
+import { initStore } from '@/app/store/instance';
 import '@/core/quietConsole';
-import { GraphQLClientProvider } from '@/core/graphql';
-import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
+import GraphQLClientProvider from '@/app/graphql/GraphQLClientProvider';
+import { logout } from '@/app/logout';
+import { RootStackNavigator } from '@/app/RootStackNavigator';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -28,15 +29,16 @@ import { Provider } from 'react-redux';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { describeError } from '@/core/describeError';
 import type { RootStackParamList } from '@/core/navigation/types';
-import type { AppStore } from '@/core/store/createAppStore';
+import { LogoutProvider } from '@/core/session/logoutContext';
+import { saveAndVerifyAuthDetails } from '@/core/signInLinks';
+import type { AppStore } from '@/core/store/types';
 import { addIncomingLinkListener, getInitialUrl } from '@/platform/incomingLinks';
 import { getWindowSize } from '@/platform/windowMetrics';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { describeError } from './describeError';
 import { ExitBanner } from './ExitBanner';
-import { saveAndVerifyAuthDetails } from './signInLinks';
 
 // Native screen containers for the navigator (already the library's default).
 if (!screensEnabled()) enableScreens();
@@ -184,20 +186,22 @@ export default function App({ store = initStore().store }: AppProps) {
   return (
     <MenuProvider style={styles.fill}>
       <Provider store={store}>
-        <AppErrorBoundary>
-          {(generation) => (
-            <GraphQLClientProvider key={generation}>
-              <StatusBar style="dark" />
-              <SafeAreaProvider>
-                <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-                  <RootStackNavigator />
-                  <ToastHost />
-                </NavigationContainer>
-              </SafeAreaProvider>
-              <ExitBanner offset={springValue} />
-            </GraphQLClientProvider>
-          )}
-        </AppErrorBoundary>
+        <LogoutProvider value={logout}>
+          <AppErrorBoundary>
+            {(generation) => (
+              <GraphQLClientProvider key={generation}>
+                <StatusBar style="dark" />
+                <SafeAreaProvider>
+                  <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+                    <RootStackNavigator />
+                    <ToastHost />
+                  </NavigationContainer>
+                </SafeAreaProvider>
+                <ExitBanner offset={springValue} />
+              </GraphQLClientProvider>
+            )}
+          </AppErrorBoundary>
+        </LogoutProvider>
       </Provider>
     </MenuProvider>
   );

@@ -7,9 +7,9 @@ import * as fakeLiveSupport from '@/platform/liveSupport.fake';
 import * as fakePush from '@/platform/push.fake';
 import { makeRehydratedTestStore, storedSlices, storeSlices } from '@/test/storeFactory';
 
-import { onUserDetailsSuccess, updateUserSetting } from './actions';
+import { onUserDetailsSuccess, updateUserSetting } from '@/core/store/actions';
+import { PERSIST_STORAGE_KEY } from '@/core/store/persistence';
 import { logout } from './logout';
-import { PERSIST_STORAGE_KEY } from './rootReducer';
 
 const upload = {
   uploadId: 'up-1',

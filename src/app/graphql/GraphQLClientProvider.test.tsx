@@ -10,8 +10,10 @@ import { loadFeedFilters } from '@/feed/loadFeedFilters';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { makeTestStore } from '@/test/storeFactory';
 
-import { placeholderClient } from './createClient';
-import GraphQLClientProvider, { useClientReadiness } from './GraphQLClientProvider';
+import { placeholderClient } from '@/core/graphql/buildClient';
+import { useClientReadiness } from '@/core/graphql/clientReadiness';
+
+import GraphQLClientProvider from './GraphQLClientProvider';
 
 jest.mock('@/feed/loadFeedFilters', () => ({ loadFeedFilters: jest.fn() }));
 

@@ -106,6 +106,13 @@ function applySavedSettings(
   return next;
 }
 
+// This slice's place in the state record.
+declare module '@/core/store/types' {
+  interface RootState {
+    filters: FilterState;
+  }
+}
+
 export function filtersReducer(state: FilterState = initialFiltersState, action: FilterAction): FilterState {
   const field = UPDATED_FIELD[action.type];
   if (field) return merge(state, field, action);

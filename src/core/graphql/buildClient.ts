@@ -4,7 +4,6 @@ import { withAuthQuery } from '@/core/api/authQuery';
 import { getUserAgentHeader } from '@/core/api/userAgent';
 import { getConfig } from '@/core/config';
 import { getTokenAndUuid } from '@/core/credentials';
-import { loadFeedFilters } from '@/feed/loadFeedFilters';
 
 import { createAnswerCheckLink } from './answerCheckLink';
 import { createCache } from './cachePolicies';
@@ -50,18 +49,14 @@ export async function readCredentials(): Promise<Credentials | null> {
 }
 
 /**
- * Builds a client for the stored credentials and loads the user's saved filters through it
+ * Builds a client for the stored credentials and runs the app's start-up work through it (`prepare`)
  * before handing it out. Resolves with null when no credentials are stored.
  */
-export async function createClient(): Promise<BuiltClient | null> {
+export async function buildClient(prepare: (client: ApolloClient) => Promise<void>): Promise<BuiltClient | null> {
   const credentials = await readCredentials();
   if (!credentials) return null;
   const userAgent = await getUserAgentHeader();
   const client = makeClient(credentials, userAgent);
-  try {
-    await loadFeedFilters(client);
-  } catch (error) {
-    console.log('Loading the saved feed filters failed', error);
-  }
+  await prepare(client);
   return { ...credentials, client };
 }

@@ -20,9 +20,9 @@ import {
   setupAppHarness,
   TEST_USER,
 } from '@/test/renderApp';
+import { setMockPlatform } from '@/test/mockPlatformFlags';
 
 import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
-import { setMockPlatform } from '@/test/mockPlatformFlags';
 
 // The exit banner stands for any part of the app outside the screens that cannot draw.
 let mockBannerFails = false;
@@ -40,7 +40,7 @@ jest.mock('./ExitBanner', () => {
 // Outside development builds the app turns console output off; tests keep it.
 jest.mock('@/core/quietConsole', () => ({}));
 // iOS unless a test turns it (read at each use by the code under test).
-jest.mock('@/core/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
+jest.mock('@/platform/platformFlags', () => jest.requireActual('@/test/mockPlatformFlags').platformFlags);
 
 const app = setupAppHarness();
 const { http } = app;

@@ -1,20 +1,16 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { KEY_PREFIX } from 'redux-persist';
 
 import { assessmentReducer } from '@/cards/assessmentReducer';
 import { tagsReducer } from '@/composer/tagsReducer';
-import { filtersReducer } from '@/feed/filtersReducer';
+import { USER_LOGOUT_SUCCESS } from '@/core/store/actions';
+import { PERSIST_STORAGE_KEY } from '@/core/store/persistence';
+import type { RootState } from '@/core/store/types';
+import { userReducer } from '@/core/store/userReducer';
+import { userSettingsReducer } from '@/core/store/userSettingsReducer';
+import { filtersReducer } from '@/composer/filtersReducer';
 import { i18nReducer } from '@/i18n/i18nReducer';
 import { mediaUploadsReducer } from '@/media/mediaUploadsReducer';
 import { persistStorage } from '@/platform/keyValueStorage';
-
-import { USER_LOGOUT_SUCCESS } from './actions';
-import type { RootState } from './types';
-import { userReducer } from './userReducer';
-import { userSettingsReducer } from './userSettingsReducer';
-
-export const PERSIST_KEY = 'root';
-export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 
 const sliceReducers = combineReducers({
   assessment: assessmentReducer,

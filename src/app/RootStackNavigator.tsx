@@ -23,10 +23,10 @@ import MediaGalleryScreen from '@/media/MediaGalleryScreen';
 import RecordAudioScreen from '@/media/RecordAudioScreen';
 import VideoPlayerScreen from '@/media/VideoPlayerScreen';
 
-import { NavHeaderTitle } from './NavHeaderTitle';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { getCardScreenOptions, getDefaultScreenOptions, noHeaderFade, noHeaderSlideUp, slideUpTransition } from './screenOptions';
-import type { RootStackParamList } from './types';
+import { NavHeaderTitle } from '@/core/navigation/NavHeaderTitle';
+import { ScreenErrorBoundary } from '@/core/navigation/ScreenErrorBoundary';
+import { getCardScreenOptions, getDefaultScreenOptions, noHeaderFade, noHeaderSlideUp, slideUpTransition } from '@/core/navigation/screenOptions';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

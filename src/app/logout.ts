@@ -1,20 +1,10 @@
 import { removeTokenAndUuid } from '@/core/credentials';
 import { clearLogoutPending, markLogoutPending } from '@/core/pendingLogout';
-import { LOGIN_SCREEN, resetTo, type ResettableNavigation } from '@/core/session/navigation';
+import type { Logout } from '@/core/session/logoutContext';
+import { LOGIN_SCREEN, resetTo } from '@/core/session/navigation';
 import { deleteToken } from '@/core/session/push';
+import { userLogoutSuccess } from '@/core/store/actions';
 import { saveFilterSettings } from '@/feed/filterSettings/saveFilterSettings';
-
-import { userLogoutSuccess } from './actions';
-import type { AppThunk } from './types';
-
-type CacheOwner = { clearStore(): Promise<unknown> };
-
-export type LogoutOptions = {
-  /** The root navigation; its stack is reset to the sign-in screen. */
-  navigation?: ResettableNavigation | null;
-  /** The GraphQL client whose cache is emptied. */
-  client?: CacheOwner | null;
-};
 
 /**
  * Starts every logout step at once, in order: push-token deletion, credential
@@ -23,8 +13,8 @@ export type LogoutOptions = {
  * so the stale credentials are never used again, and rejects the returned
  * promise after the reset.
  */
-export const logout =
-  ({ navigation, client }: LogoutOptions = {}): AppThunk<Promise<void>> =>
+export const logout: Logout =
+  ({ navigation, client } = {}) =>
   async (dispatch) => {
     // A filter save still waiting would go out on the signed-out user's client.
     saveFilterSettings.cancel();

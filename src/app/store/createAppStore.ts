@@ -1,20 +1,17 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
 import { getConfig } from '@/core/config';
+import { actionLogger } from '@/core/store/actionLogger';
+import { freezeMiddleware } from '@/core/store/freezeMiddleware';
+import { createPersistConfig } from '@/core/store/persistence';
+import type { AppStore, RootState } from '@/core/store/types';
+import { userTrackingMiddleware } from '@/core/store/userTrackingMiddleware';
 import { languageMiddleware } from '@/i18n/languageMiddleware';
 import { mediaUploadMiddleware } from '@/media/mediaUploadMiddleware';
 
-import { actionLogger } from './actionLogger';
-import { freezeMiddleware } from './freezeMiddleware';
-import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
-import type { AppDispatch, RootState } from './types';
-import { userTrackingMiddleware } from './userTrackingMiddleware';
-
-export type AppStore = Store<RootState & PersistPartial, UnknownAction> & { dispatch: AppDispatch };
 
 export type CreateAppStoreOptions = {
   /** Start state for tests; the app starts from the reducers' initial values. */
