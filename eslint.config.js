@@ -35,7 +35,7 @@ const layerZones = [
 ];
 
 // Code that only tests run: test files, the shared helpers, the fakes and behaviour tables.
-const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fake.ts', 'src/**/*.behaviours.ts', 'src/**/*TestKit.tsx'];
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fake.ts', 'src/**/*.behaviours.ts', 'src/**/*.behaviours.tsx', 'src/**/*TestKit.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
