@@ -4,9 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // The layers of src/, top first (README, "Layout"): a folder imports only from the layers below it.
-// src/app puts the app together; the features import each other downward in this order; the core
+// src/app puts the app together; the features import each other downward in this order, with the
+// feed's model (its filters and its query) below them all, since the composer posts into it; the core
 // is the ground they stand on; the kit and the platform modules (one layer) stand on nothing.
 const FEATURES = ['feed', 'cards', 'composer', 'media'];
+const FEED_MODEL = ['filters', 'query'];
 const BASE = ['ui', 'i18n', 'icons', 'images', 'platform'];
 
 const folder = (name) => `./src/${name}`;
@@ -27,11 +29,21 @@ const layerZones = [
     from: folder('core'),
     message: 'The kit and the platform modules stand below the core; take settings from below or from the caller.',
   },
-  ...FEATURES.slice(1).map((feature, index) => ({
-    target: folder(feature),
-    from: FEATURES.slice(0, index + 1).map(folder),
-    message: `Features import downward only (${FEATURES.join(' > ')}).`,
-  })),
+  ...FEATURES.slice(1).flatMap((feature, index) => {
+    const message = `Features import downward only (${FEATURES.join(' > ')} > the feed's model).`;
+    const above = FEATURES.slice(1, index + 1);
+    return [
+      // Of the feed, the features below it may take its model only.
+      { target: folder(feature), from: folder('feed'), except: FEED_MODEL.map((name) => `./${name}`), message },
+      ...(above.length > 0 ? [{ target: folder(feature), from: above.map(folder), message }] : []),
+    ];
+  }),
+  {
+    target: FEED_MODEL.map((name) => folder(`feed/${name}`)),
+    from: [folder('feed'), ...FEATURES.slice(1).map(folder)],
+    except: FEED_MODEL.map((name) => `./${name}`),
+    message: "The feed's model (src/feed/filters, src/feed/query) stands below every feature.",
+  },
 ];
 
 // Code that only tests run: test files, the shared helpers, the fakes and behaviour tables.

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { initialFiltersState } from '@/composer/feedFilters/state';
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
-import { getFeedQueryVariables } from '@/composer/feedQuery/feedFunctions';
+import { initialFiltersState } from '@/feed/filters/state';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
+import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 import { startMediaUpload } from '@/media/queue/actions';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';

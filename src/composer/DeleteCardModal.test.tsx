@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { initialFiltersState } from '@/composer/feedFilters/state';
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
-import { getFeedQueryVariables } from '@/composer/feedQuery/feedFunctions';
+import { initialFiltersState } from '@/feed/filters/state';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
+import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 import { ON_POST_DELETED } from '@/media/queue/actions';
 import { makeFeedCard } from '@/test/feedFixtures';
 import { createMockClient, withMockGraphQL } from '@/test/mockGraphQL';

@@ -1,8 +1,8 @@
 import { createCache } from '@/core/graphql/cachePolicies';
-import { initialFiltersState } from '@/composer/feedFilters/state';
-import type { FilterState } from '@/composer/feedFilters/types';
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
-import { getFeedQueryVariables } from '@/composer/feedQuery/feedFunctions';
+import { initialFiltersState } from '@/feed/filters/state';
+import type { FilterState } from '@/feed/filters/types';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
+import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 
 import { updateCacheOnDeleteCard, updateCacheOnNewCard } from './cacheUpdates';
 

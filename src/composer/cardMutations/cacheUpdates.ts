@@ -1,9 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
 
 import type { RoleRecord } from '@/core/constants';
-import type { FilterState } from '@/composer/feedFilters/types';
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
-import { getFeedQueryVariables } from '@/composer/feedQuery/feedFunctions';
+import type { FilterState } from '@/feed/filters/types';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
+import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 
 type CachedCard = { id: string; [field: string]: unknown };
 type FeedData = { cards?: CachedCard[] | null };

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
-import type { PostedCard } from '@/composer/feedFilters/rules';
-import type { FeedQueryVariables, FilterState } from '@/composer/feedFilters/types';
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
-import type { FeedCardRecord, FeedData } from '@/composer/feedQuery/types';
+import type { PostedCard } from '@/feed/filters/rules';
+import type { FeedQueryVariables, FilterState } from '@/feed/filters/types';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
+import type { FeedCardRecord, FeedData } from '@/feed/query/types';
 
 export type PostedCardSearch = {
   /** The feed list the new card belongs to: the filters after the post. */

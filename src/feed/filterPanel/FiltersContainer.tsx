@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { anyFilterOn } from '@/composer/feedFilters/rules';
-import type { FilterState } from '@/composer/feedFilters/types';
+import { anyFilterOn } from '@/feed/filters/rules';
+import type { FilterState } from '@/feed/filters/types';
 import { isTablet } from '@/ui/theme/deviceClass';
 
 import { FeedContextPicker } from './FeedContextPicker';

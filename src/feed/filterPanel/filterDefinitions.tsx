@@ -12,8 +12,8 @@ import {
   updateShowMeetingCards,
   updateShowNextStepsCards,
   updateShowObservationCards,
-} from '@/composer/feedFilters/actions';
-import type { CardKindFlag, FilterPermissions, FilterState, PanelFlag } from '@/composer/feedFilters/types';
+} from '@/feed/filters/actions';
+import type { CardKindFlag, FilterPermissions, FilterState, PanelFlag } from '@/feed/filters/types';
 
 import {
   AssessmentIcon,

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FeedFilters } from '@/feed/filterPanel/FeedFilters';
-import { toggleFilters } from '@/composer/feedFilters/actions';
-import { initialFiltersState, stateFilterKeysArray } from '@/composer/feedFilters/state';
-import { getFeedQueryVariables } from '@/composer/feedQuery/feedFunctions';
+import { toggleFilters } from '@/feed/filters/actions';
+import { initialFiltersState, stateFilterKeysArray } from '@/feed/filters/state';
+import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 import { completeFeedFilterAnswer } from '@/test/completeAnswers';
 import { userOfRole } from '@/test/feedFixtures';
 import { createMockClient } from '@/test/mockGraphQL';

@@ -2,9 +2,9 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
-import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/composer/feedFilters/conversions';
-import type { DateFilter, FilterState } from '@/composer/feedFilters/types';
-import { hasCurriculum } from '@/composer/feedFilters/utils';
+import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/feed/filters/conversions';
+import type { DateFilter, FilterState } from '@/feed/filters/types';
+import { hasCurriculum } from '@/feed/filters/utils';
 
 /** What the server saves of the filters; "all" is sent as it is, unlike in the feed search. */
 export type FilterSettingsValue = {

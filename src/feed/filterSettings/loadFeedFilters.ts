@@ -3,9 +3,9 @@ import type { Store, UnknownAction } from 'redux';
 
 import { getStore } from '@/core/store/instance';
 
-import { setFiltersData } from '@/composer/feedFilters/actions';
-import type { FilterPermissions, SavedFilterSettings } from '@/composer/feedFilters/types';
-import { getPureGraphqlDataObject } from '@/composer/feedFilters/utils';
+import { setFiltersData } from '@/feed/filters/actions';
+import type { FilterPermissions, SavedFilterSettings } from '@/feed/filters/types';
+import { getPureGraphqlDataObject } from '@/feed/filters/utils';
 
 import { FEED_FILTER_QUERY } from './documents';
 

@@ -14,8 +14,8 @@ import {
   updateSearchByKeywordFilter,
   updateShowWithNoChildren,
   updateSubjectsFilter,
-} from '@/composer/feedFilters/actions';
-import { initialFiltersState } from '@/composer/feedFilters/state';
+} from '@/feed/filters/actions';
+import { initialFiltersState } from '@/feed/filters/state';
 
 import { UPDATE_FEED_FILTER_SETTINGS_MUTATION } from './documents';
 import { loadFeedFilters } from './loadFeedFilters';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { updateCacheOnDeleteCard, updateCacheOnNewCard } from '@/composer/cardMutations/cacheUpdates';
 import { updateCacheOnChangeLanguage } from '@/feed/drawer/translationLanguage';
-import { initialFiltersState } from '@/composer/feedFilters/state';
+import { initialFiltersState } from '@/feed/filters/state';
 import { feedHarness, makeFeedCard, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
 
 import { FeedList } from './FeedList';

@@ -4,7 +4,7 @@ import { completeFeedAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
 import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
 
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
 import { FeedList } from './FeedList';
 
 // Every answer the schema allows for the feed: each nullable field it selects null in turn. Each

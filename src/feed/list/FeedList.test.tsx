@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { toggleFilters } from '@/composer/feedFilters/actions';
+import { toggleFilters } from '@/feed/filters/actions';
 import { feedHarness, makeAssignment, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
 import type { MockAnswer } from '@/test/mockGraphQL';
 

@@ -14,9 +14,9 @@ import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 import { isTablet } from '@/ui/theme/deviceClass';
 import { showToast } from '@/ui/toast/showToast';
-import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from '@/composer/feedQuery/documents';
-import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from '@/composer/feedQuery/feedFunctions';
-import type { FeedCardRecord, FeedData } from '@/composer/feedQuery/types';
+import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from '@/feed/query/documents';
+import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from '@/feed/query/feedFunctions';
+import type { FeedCardRecord, FeedData } from '@/feed/query/types';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';

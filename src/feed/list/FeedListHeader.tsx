@@ -6,14 +6,14 @@ import { isCarer, isStudent } from '@/core/constants';
 import QueryComponent, { type QueryRenderProps } from '@/core/graphql/QueryComponent';
 import type { SelectedUser } from '@/core/store/selectors';
 import { FeedContextPicker, ResetFiltersButton } from '@/feed/filterPanel/TabletHeaderControls';
-import { anyFilterOn } from '@/composer/feedFilters/rules';
-import type { FilterState } from '@/composer/feedFilters/types';
+import { anyFilterOn } from '@/feed/filters/rules';
+import type { FilterState } from '@/feed/filters/types';
 import { GET_UPCOMING_ASSIGNMENTS_QUERY } from '@/feed/upcomingAssignments/documents';
 import { UpcomingAssignments } from '@/feed/upcomingAssignments/UpcomingAssignments';
 import { isTablet } from '@/ui/theme/deviceClass';
 
-import { getUpcomingAssignmentsEndDate } from '@/composer/feedQuery/feedConstants';
-import type { UpcomingAssignmentsData } from '@/composer/feedQuery/types';
+import { getUpcomingAssignmentsEndDate } from '@/feed/query/feedConstants';
+import type { UpcomingAssignmentsData } from '@/feed/query/types';
 import { feedStyles } from './feedStyles';
 
 export type UpcomingRefetch = () => Promise<ApolloClient.QueryResult<UpcomingAssignmentsData>>;

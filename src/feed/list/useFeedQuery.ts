@@ -12,8 +12,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import { AppCache } from '@/core/graphql/cachePolicies';
 
-import { GET_FEED_QUERY } from '@/composer/feedQuery/documents';
-import type { FeedData } from '@/composer/feedQuery/types';
+import { GET_FEED_QUERY } from '@/feed/query/documents';
+import type { FeedData } from '@/feed/query/types';
 
 /** A card of the list as the list itself holds it: its identity only. */
 export type FeedCardId = { __typename?: string; id: string };

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { t } from '@/i18n';
-import type { SubjectFilterEntry } from '@/composer/feedFilters/types';
-import { hasCurriculum } from '@/composer/feedFilters/utils';
+import type { SubjectFilterEntry } from '@/feed/filters/types';
+import { hasCurriculum } from '@/feed/filters/utils';
 import AppText from '@/ui/text/AppText';
 
 import { bodyStyles as styles } from './bodyStyles';

@@ -3,9 +3,9 @@ import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { CARD_TYPES, isStaffMember, type CardType, type RoleRecord } from '@/core/constants';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
-import { stateFilterKeysArray } from '@/composer/feedFilters/state';
-import { returnOnlyScopeVariables, returnOnlySearchVariables, returnOnlyTypeVariables } from '@/composer/feedFilters/conversions';
-import type { CardSearch, FilterState } from '@/composer/feedFilters/types';
+import { stateFilterKeysArray } from '@/feed/filters/state';
+import { returnOnlyScopeVariables, returnOnlySearchVariables, returnOnlyTypeVariables } from '@/feed/filters/conversions';
+import type { CardSearch, FilterState } from '@/feed/filters/types';
 import { getDeviceHeight } from '@/ui/theme/deviceClass';
 
 import { GET_FEED_QUERY } from './documents';
