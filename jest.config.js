@@ -4,9 +4,21 @@ process.env.TZ = 'America/New_York';
 // src/test/setup.ts unmounts each test's tree itself, once its animations have ended.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
+const os = require('os');
+
+// Three suites may share one machine (a CI host, a laptop running a second checkout), so a run takes
+// at most a third of its memory: a worker is restarted between files once its heap passes the idle
+// limit, and each counts for the limit plus the growth of the heaviest file.
+const WORKER_IDLE_LIMIT = '600MB';
+const WORKER_PEAK_BYTES = 1024 ** 3;
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+const workers = Math.max(1, Math.min(cores - 1, Math.floor(os.totalmem() / 3 / WORKER_PEAK_BYTES)));
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers: workers,
+  workerIdleMemoryLimit: WORKER_IDLE_LIMIT,
   // The first test of a file also pays for loading its screen's modules, which on a busy machine
   // can pass the default 5 s. Well above the 10 s that every waitFor and findBy may wait
   // (src/test/setup.ts), so that a wait that never succeeds fails with its own message.

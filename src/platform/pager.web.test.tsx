@@ -33,7 +33,8 @@ const scroller = () => screen.getByTestId('pager');
 const layOut = (width: number) => fireEvent(scroller(), 'layout', { nativeEvent: { layout: { width, height: 700, x: 0, y: 0 } } });
 const scrolledTo = (x: number, visibleWidth = WIDTH) =>
   fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: visibleWidth, height: 700 }, contentSize: { width: 3 * WIDTH, height: 700 } } });
-const nextFrames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+// Two frames after those the pager asked for: its restore takes one frame, and one more to settle.
+const nextFrames = () => act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 // What the gallery relies on: the page a swipe comes to rest on is reported once; a turn by the app too.
 describe.each([

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import {
@@ -141,15 +140,6 @@ export function nullableFieldCases(document: DocumentNode, fixture: unknown, aga
 function typeConditions(place: readonly Step[]): string {
   const narrowed = place.filter((step, index) => index > 0 && step.onType !== place[index - 1].gives).map((step) => step.onType);
   return narrowed.length > 0 ? ` (on ${[...new Set(narrowed)].join(', ')})` : '';
-}
-
-/** Lets the reads a case started answer, and then those their answers started (comments, previews). */
-export async function settleReads(rounds = 2): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 }
 
 /** For the file: the app's own log lines (its GraphQL logging, the boundaries' reports) stay quiet. */

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
+import { actScopesClosed } from './actScopes';
 import { finishAnimations } from './animationFrames';
 import { installConsoleGuard } from './consoleGuard';
 import { resetAllFakes } from './fakeRegistry';
@@ -52,8 +53,11 @@ afterAll(() => {
 // After each test, in this order: the animations under way end inside act(), the tree is unmounted
 // (testing-library's own clean-up is turned off for this, see jest.config.js), then the console is
 // checked, so what a test's last frames and unmount log is charged to that test.
+// A test ended by its time limit inside act(async …) may still hold that scope open: every render
+// after it would be queued into it, so the clean-up waits for it first.
 afterEach(async () => {
   try {
+    await actScopesClosed();
     await finishAnimations();
   } finally {
     // The async form: each render queues an async unmount, which the plain cleanup() would start

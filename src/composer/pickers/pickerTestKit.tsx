@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { feedHarness } from '@/test/feedFixtures';
@@ -21,11 +21,14 @@ function Home({ opened }: { opened: Opened }) {
   );
 }
 
-/** Opens a picker screen from a first screen, so that "Update" and back have somewhere to go. */
-export function openPicker(opened: Opened, role: string, answers: MockScript) {
+/**
+ * Opens a picker screen from a first screen, so that "Update" and back have somewhere to go; `draw`
+ * renders (a table row passes its own).
+ */
+export function openPicker(opened: Opened, role: string, answers: MockScript, draw: (ui: ReactElement) => RenderResult = render) {
   const harness = feedHarness(role, answers);
   const HomeScreen = () => <Home opened={opened} />;
-  render(
+  const view = draw(
     harness.wrap(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={HomeScreen} />
@@ -33,8 +36,8 @@ export function openPicker(opened: Opened, role: string, answers: MockScript) {
       </Stack.Navigator>,
     ),
   );
-  fireEvent.press(screen.getByTestId('openPicker'));
-  return harness;
+  fireEvent.press(view.getByTestId('openPicker'));
+  return { ...harness, view };
 }
 
 let nextId = 0;

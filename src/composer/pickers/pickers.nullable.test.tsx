@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -11,7 +11,8 @@ import { GET_CURRICULA_QUERY, GET_PICKER_SETTINGS_QUERY } from '@/composer/tags/
 import SelectSubjectsFilterScreen from '@/feed/SelectSubjectsFilterScreen';
 import { queryCurriculaAges, queryCurriculaOnly, queryCurriculaTags } from '@/feed/subjectsFilter/documents';
 import { completePickerAnswers } from '@/test/completeAnswers';
-import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs } from '@/test/nullableFieldCases';
+import { aloneRow } from '@/test/tableRows';
 
 import { GET_CHILDREN_FOR_PICKER_QUERY, roomsQuery, roomsWithChildrenQuery } from './children/childrenDocuments';
 import { openPicker } from './pickerTestKit';
@@ -72,19 +73,23 @@ beforeEach(() => {
 });
 quietAppLogs();
 
-const noSpinnerLeft = () => expect(screen.queryAllByTestId(/^(pickerSpinner|querySpinner|subjectsPickerSpinner)$/)).toEqual([]);
+const noSpinnerLeft = (screen: RenderResult) => expect(screen.queryAllByTestId(/^(pickerSpinner|querySpinner|subjectsPickerSpinner)$/)).toEqual([]);
 
-test.each(CASES)('%s null', async (_name, picker, operation, data) => {
-  const answers = Object.fromEntries(Object.entries(completePickerAnswers()).map(([name, whole]) => [name, { data: name === operation ? data : whole }]));
-  const harness = openPicker({ route: picker.route, component: picker.component, params: selection }, picker.role, answers as never);
-  if (picker.showAll) act(() => void harness.store.dispatch({ type: 'USERSETTINGS/UPDATE_USER_SETTING', key: 'childrenPickerShowAll', value: true }));
-  await settleReads();
-  noSpinnerLeft();
-  for (let level = 0; level < 2; level += 1) {
-    const down = screen.queryAllByTestId(/^(traverseIntoOption|selectSubtags-)/)[0];
-    if (!down) break;
-    fireEvent.press(down);
-    await settleReads();
-    noSpinnerLeft();
-  }
-});
+test.each(CASES)(
+  '%s null',
+  aloneRow(async (row, _name, picker, operation, data) => {
+    const answers = Object.fromEntries(Object.entries(completePickerAnswers()).map(([name, whole]) => [name, { data: name === operation ? data : whole }]));
+    const harness = openPicker({ route: picker.route, component: picker.component, params: selection }, picker.role, answers as never, row.render);
+    const screen = harness.view;
+    if (picker.showAll) act(() => void harness.store.dispatch({ type: 'USERSETTINGS/UPDATE_USER_SETTING', key: 'childrenPickerShowAll', value: true }));
+    await row.settle();
+    noSpinnerLeft(screen);
+    for (let level = 0; level < 2; level += 1) {
+      const down = screen.queryAllByTestId(/^(traverseIntoOption|selectSubtags-)/)[0];
+      if (!down) break;
+      fireEvent.press(down);
+      await row.settle();
+      noSpinnerLeft(screen);
+    }
+  }),
+);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,6 +13,7 @@ import { createMockClient } from '@/test/mockGraphQL';
 import { nullableFieldCases } from '@/test/nullableFieldCases';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
+import { aloneRow } from '@/test/tableRows';
 
 import { FEED_FILTER_QUERY } from './documents';
 import { filterSettingsSelector } from './filterSettingsSelector';
@@ -31,7 +32,7 @@ function Panel() {
   );
 }
 
-test.each([['nothing', completeFeedFilterAnswer()] as const, ...CASES.map(({ name, data }) => [name, data] as const)])('%s null', async (_name, data) => {
+test.each([['nothing', completeFeedFilterAnswer()] as const, ...CASES.map(({ name, data }) => [name, data] as const)])('%s null', aloneRow(async (row, _name, data) => {
   const { store } = makeTestStore({ user: userOfRole('StaffMember') });
   const mock = createMockClient({ feedFilter: { data } });
   const answer = (data as ReturnType<typeof completeFeedFilterAnswer>).feedFilter;
@@ -46,7 +47,7 @@ test.each([['nothing', completeFeedFilterAnswer()] as const, ...CASES.map(({ nam
   expect(getFeedQueryVariables(filters, userOfRole('StaffMember')).search).toEqual(expect.any(Object));
   expect(filterSettingsSelector(store.getState()).subjects).toEqual(expect.any(Array));
 
-  render(
+  const screen = row.render(
     <TestProviders>
       <Provider store={store}>
         <NavigationContainer>
@@ -61,4 +62,4 @@ test.each([['nothing', completeFeedFilterAnswer()] as const, ...CASES.map(({ nam
     });
   }
   if (loads) expect(screen.getByTestId('filterButtonColumn')).toBeTruthy();
-});
+}));

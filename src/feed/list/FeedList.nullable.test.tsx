@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { completeFeedAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
-import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs } from '@/test/nullableFieldCases';
+import { aloneRow } from '@/test/tableRows';
 
 import { GET_FEED_QUERY } from '@/feed/query/documents';
 import { FeedList } from './FeedList';
@@ -25,11 +24,11 @@ quietAppLogs();
 
 test.each([['nothing', COMPLETE] as const, ...CASES.map((one) => [one.name, { cards: changedCards(one.data) }] as const)])(
   '%s null',
-  async (_name, data) => {
+  aloneRow(async (row, _name, data) => {
     const harness = feedHarness('StaffMember', { getFeed: { data } });
-    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    const screen = row.render(harness.wrap(<FeedList showFeedMenu={false} />));
     // The feed's read, then the cards' own (comments, permissions, previews), answer.
-    await settleReads();
+    await row.settle();
     if (data.cards === null) {
       expect(screen.getByTestId('feedLoadError')).toBeTruthy();
       return;
@@ -38,5 +37,5 @@ test.each([['nothing', COMPLETE] as const, ...CASES.map((one) => [one.name, { ca
     // A card without a subject is of no kind and draws nothing.
     expect(screen.queryAllByTestId('feedCard')).toHaveLength(data.cards.filter((card) => card.subject).length);
     expect(screen.queryByTestId('cardRenderError')).toBeNull();
-  },
+  }),
 );

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { FeedCard } from '@/cards/FeedCard';
@@ -7,7 +7,8 @@ import { GET_FEED_QUERY } from '@/feed/query/documents';
 import type { FeedCardRecord } from '@/feed/query/types';
 import { completeAssessmentCard, completeAssessmentTranslations, completeFeedAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
-import { nullableFieldCases, quietAppLogs, settleReads } from '@/test/nullableFieldCases';
+import { nullableFieldCases, quietAppLogs } from '@/test/nullableFieldCases';
+import { aloneRow } from '@/test/tableRows';
 
 import { GET_ASESSMENT_TRANSLATIONS_QUERY } from '../documents';
 import { AssessmentDetail } from './AssessmentDetail';
@@ -29,27 +30,27 @@ beforeEach(() => {
 quietAppLogs();
 
 // The whole card always opens its detail; a card with a field null may have nothing to open.
-test.each([...cardCases, ...translationCases])('%s null', async (_name, card, translations, opens) => {
+test.each([...cardCases, ...translationCases])('%s null', aloneRow(async (row, _name, card, translations, opens) => {
   const harness = feedHarness('StaffMember', { GetAsessmentTranslations: { data: translations } });
   const navigate = jest.fn();
-  render(harness.wrap(<NavigationContext.Provider value={{ navigate } as never}><FeedCard card={card as FeedCardRecord} /></NavigationContext.Provider>));
-  await settleReads(1);
+  let screen = row.render(harness.wrap(<NavigationContext.Provider value={{ navigate } as never}><FeedCard card={card as FeedCardRecord} /></NavigationContext.Provider>));
+  await row.settle(1);
   expect(screen.queryByTestId('cardRenderError')).toBeNull();
   if (!opens && !screen.queryByTestId('switch0')) return;
   fireEvent(screen.getByTestId('switch0'), 'valueChange', true);
-  await settleReads(1);
+  await row.settle(1);
   expect(screen.queryByTestId('cardRenderError')).toBeNull();
-  const row = screen.queryByTestId('assessmentRow0');
+  const firstItem = screen.queryByTestId('assessmentRow0');
   // A card without items has no item to open.
-  if (!opens && !row) return;
-  fireEvent.press(row!);
+  if (!opens && !firstItem) return;
+  fireEvent.press(firstItem!);
   act(() => screen.unmount());
 
-  render(harness.wrap(<AssessmentDetail cardUuid={String(card?.uuid ?? '')} canTranslate hideTopBar />));
+  screen = row.render(harness.wrap(<AssessmentDetail cardUuid={String(card?.uuid ?? '')} canTranslate hideTopBar />));
   expect(screen.getByTestId('assessmentDetail')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Overall comments' }));
   const translate = screen.queryAllByText('Translate')[0];
   if (translate) fireEvent.press(translate);
-  await settleReads(1);
+  await row.settle(1);
   expect(screen.getByTestId('assessmentDetail')).toBeTruthy();
-});
+}));
