@@ -14,7 +14,11 @@ import * as push from './push.web';
 const page = setUpBrowserPage();
 
 test('no push: nothing to ask, no token, no events, no background handler to give, and removers that can be called', async () => {
-  expect(() => push.handleBackgroundMessages()).not.toThrow();
+  // Nothing arranges for messages while the page is away: no listener, nothing fetched.
+  const listens = [jest.spyOn(window, 'addEventListener'), jest.spyOn(document, 'addEventListener')];
+  expect(push.handleBackgroundMessages()).toBeUndefined();
+  listens.forEach((listen) => expect(listen).not.toHaveBeenCalled());
+  listens.forEach((listen) => listen.mockRestore());
   await expect(push.requestPermission()).resolves.toBeUndefined();
   await expect(push.getToken()).resolves.toBeNull();
   const listener = jest.fn();
@@ -22,6 +26,7 @@ test('no push: nothing to ask, no token, no events, no background handler to giv
   stops.forEach((stop) => expect(() => stop()).not.toThrow());
   await expect(push.deleteToken()).resolves.toBeUndefined();
   expect(listener).not.toHaveBeenCalled();
+  expect(page.fetched).toEqual([]);
 });
 
 test('live support says it is not available, and every call still succeeds', async () => {
