@@ -72,6 +72,8 @@ const config: ExpoConfig = {
     infoPlist: {
       // The upgrade alert asks whether the App Store link can be opened.
       LSApplicationQueriesSchemes: ['itms-apps'],
+      // A data-only push wakes the app's background handler (the audio library adds "audio").
+      UIBackgroundModes: ['remote-notification'],
     },
     // Push needs the APNs environment that matches the build's signing: development builds are signed
     // for the sandbox, store and TestFlight builds for production.
@@ -87,15 +89,20 @@ const config: ExpoConfig = {
       // The recorder routes its sound between speaker and earpiece.
       'android.permission.MODIFY_AUDIO_SETTINGS',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.READ_MEDIA_VIDEO',
       'android.permission.POST_NOTIFICATIONS',
       // The gallery's audio keeps playing, with its notification controls, in the background.
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
     // WRITE_EXTERNAL_STORAGE is declared up to Android 9 only (plugin below).
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+    // Photos and videos come through the system pickers, which need no media rights (and store review
+    // restricts them).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -136,6 +143,8 @@ const config: ExpoConfig = {
               androidApiKey: buildSettings.INTERCOM_ANDROID_API_KEY,
             },
           ] as [string, Record<string, string>],
+          // Token refreshes and messages that are not the messenger's go on to the push library.
+          './native/plugins/withPushForwarding',
         ]
       : []),
   ],

@@ -46,8 +46,8 @@ const layerZones = [
   },
 ];
 
-// Code that only tests run: test files, the shared helpers, the fakes and behaviour tables.
-const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fake.ts', 'src/**/*.behaviours.ts', 'src/**/*.behaviours.tsx', 'src/**/*TestKit.tsx'];
+// Code that only tests run: test files, the shared helpers, the fakes, the library models and behaviour tables.
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/*.fake.ts', 'src/**/*.libraryModel.ts', 'src/**/*.behaviours.ts', 'src/**/*.behaviours.tsx', 'src/**/*TestKit.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,164 +1,184 @@
 import { checkBehaviours } from '@/test/platformBehaviours';
 
 import { audioRecorderBehaviours } from './audioRecorder.behaviours';
+import { audio } from './expoAudio.libraryModel';
+import { disk } from './expoFileSystem.libraryModel';
 
-type Status = { isFinished: boolean; url: string | null };
+// expo-audio and expo-file-system as their native sides behave: each refuses what the library
+// refuses, on the platform the test runs as.
+jest.mock('expo-audio', () => jest.requireActual('./expoAudio.libraryModel'));
+jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem.libraryModel'));
 
-// expo-audio and expo-file-system at their boundary, with one log of calls in order. Files are sizes
-// by address; a move lands only when its promise settles, as the library's does.
-jest.mock('expo-audio', () => {
-  const log: string[] = [];
-  const recorders: { report(status: Status): void }[] = [];
-  class AudioRecorder {
-    private listener: ((status: Status) => void) | null = null;
-    currentTime = 0;
-    constructor(options: { extension: string }) {
-      log.push(`recorder ${options.extension}`);
-      recorders.push({ report: (status) => this.listener?.(status) });
-    }
-    addListener(_event: string, listener: (status: Status) => void) {
-      this.listener = listener;
-      return {
-        remove: () => {
-          log.push('unlisten');
-          this.listener = null;
-        },
-      };
-    }
-    prepareToRecordAsync = async () => {
-      log.push('prepare');
-    };
-    record = () => log.push('record');
-    pause = () => log.push('pause');
-    stop = async () => {
-      log.push('stop');
-    };
-    release = () => log.push('release');
-  }
-  return {
-    log,
-    recorders,
-    AudioModule: { AudioRecorder },
-    AudioQuality: { LOW: 0, MEDIUM: 64, HIGH: 96 },
-    IOSOutputFormat: { MPEG4AAC: 'aac ' },
-    requestRecordingPermissionsAsync: jest.fn(),
-    setAudioModeAsync: jest.fn(async (mode: { allowsRecording: boolean }) => {
-      log.push(`mode recording=${mode.allowsRecording}`);
-    }),
-  };
-});
-
-jest.mock('expo-file-system', () => {
-  const sizes = new Map<string, number>();
-  const moves: jest.Mock = jest.fn(async () => undefined);
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri.replace(/\/$/, ''))).join('/');
-    }
-    get size() {
-      return sizes.get(this.uri) ?? 0;
-    }
-    async move(target: File, options: object) {
-      await moves(target.uri, options);
-      await Promise.resolve();
-      sizes.set(target.uri, sizes.get(this.uri) ?? 0);
-      sizes.delete(this.uri);
-      this.uri = target.uri;
-    }
-  }
-  return { File, Paths: { document: { uri: 'file:///documents/' } }, sizes, moves };
-});
-
-const audio = jest.requireMock('expo-audio') as {
-  log: string[];
-  recorders: { report(status: Status): void }[];
-  requestRecordingPermissionsAsync: jest.Mock;
-};
-const files = jest.requireMock('expo-file-system') as { sizes: Map<string, number>; moves: jest.Mock };
 // The real module (the plain name is mapped to the fake under Jest).
 const device = jest.requireActual<typeof import('./audioRecorder')>('./audioRecorder.ts');
-const { createAudioRecorder } = device;
+const { createAudioRecorder, RecordingFailed } = device;
 
 const SETTINGS = { sampleRate: 22050, channels: 1, quality: 'Low', encoding: 'aac', bitRate: 32000 } as const;
 const PATH = 'file:///documents/recording-1.aac';
+const PLATFORMS = ['android', 'ios'] as const;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  audio.log.length = 0;
-  audio.recorders.length = 0;
-  files.sizes.clear();
-  files.moves.mockReset();
+// No call of these tests may be one that the library refuses or ignores.
+afterEach(() => {
+  expect(audio.refusals).toEqual([]);
+  expect(disk.refusals).toEqual([]);
 });
 
-checkBehaviours(audioRecorderBehaviours, {
-  device: () => ({
-    unit: device,
-    answerPermission: (granted) => audio.requestRecordingPermissionsAsync.mockResolvedValue({ granted }),
-    // The library writes to a file of its own, which the recorder moves to its path.
-    recordingWritten: async (size) => {
-      files.sizes.set('file:///cache/ExpoAudio/written.aac', size);
-      audio.recorders.at(-1)?.report({ isFinished: true, url: 'file:///cache/ExpoAudio/written.aac' });
-      await settle();
+for (const platform of PLATFORMS) {
+  checkBehaviours(audioRecorderBehaviours, {
+    [`device on ${platform}`]: () => {
+      audio.platform = platform;
+      audio.holdEnds = true;
+      return {
+        unit: device,
+        answerPermission: (granted) => {
+          audio.permission = granted;
+        },
+        // The library reports the end of a stopped recording once its file is written.
+        recordingWritten: async (size) => {
+          audio.recorders.at(-1)?.releaseEnd(size);
+          await settle();
+        },
+        refuseKeeping: () => {
+          const refusal = new Error('disk full');
+          disk.failures.set('move', refusal);
+          return refusal;
+        },
+        stopFails: () => {
+          audio.nextStop = { error: 'stop failed.' };
+        },
+      };
     },
-    refuseKeeping: () => {
-      const refusal = new Error('disk full');
-      files.moves.mockRejectedValue(refusal);
-      return refusal;
-    },
-  }),
-});
+  });
+}
 
-test('the session allows recording before the recorder prepares, and is handed back to playback on release', async () => {
-  const recorder = createAudioRecorder(PATH, SETTINGS);
-  await recorder.prepare();
-  recorder.start();
-  await recorder.stop();
-  recorder.release();
-  await settle();
-  expect(audio.log).toEqual(['mode recording=true', 'recorder .aac', 'prepare', 'record', 'stop', 'unlisten', 'release', 'mode recording=false']);
-  // iOS takes a mode whole and refuses recording in one that does not play in silent mode.
-  const { setAudioModeAsync } = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
-  expect(setAudioModeAsync.mock.calls).toEqual([
-    [{ allowsRecording: true, playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }],
-    [{ allowsRecording: false, playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }],
-  ]);
-});
+describe.each(PLATFORMS)('on %s', (platform) => {
+  beforeEach(() => {
+    audio.platform = platform;
+  });
 
-test('a session that refuses recording fails the preparation', async () => {
-  const { setAudioModeAsync } = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
-  setAudioModeAsync.mockRejectedValueOnce(new Error('session busy'));
-  const recorder = createAudioRecorder(PATH, SETTINGS);
-  await expect(recorder.prepare()).rejects.toThrow('session busy');
-  expect(audio.log).not.toContain('prepare');
-});
-
-describe('the end of a recording', () => {
-  function recordInto(url: string, size: number) {
+  function listened() {
     const recorder = createAudioRecorder(PATH, SETTINGS);
     const finished = jest.fn();
     const failed = jest.fn();
     recorder.onFinished(finished);
     recorder.onFailed(failed);
-    files.sizes.set(url, size);
-    audio.recorders[0].report({ isFinished: true, url });
-    return { finished, failed };
+    return { recorder, finished, failed };
   }
 
-  test('is handed over at its path with its size, once the move has landed', async () => {
-    const { finished, failed } = recordInto('file:///cache/ExpoAudio/abc.aac', 48213);
-    expect(finished).not.toHaveBeenCalled();
+  test('the session allows recording before the recorder prepares, and is handed back to playback on release', async () => {
+    const { recorder, finished } = listened();
+    await recorder.prepare();
+    recorder.start();
+    await recorder.stop();
     await settle();
-    expect(files.moves).toHaveBeenCalledWith(PATH, { overwrite: true });
-    expect(finished).toHaveBeenCalledWith({ path: PATH, size: 48213 });
-    expect(failed).not.toHaveBeenCalled();
+    expect(finished).toHaveBeenCalledWith({ path: PATH, size: 4096 });
+    recorder.release();
+    await settle();
+    expect(audio.log).toEqual([
+      'mode {"playsInSilentMode":true,"shouldPlayInBackground":true,"interruptionMode":"doNotMix","allowsRecording":true}',
+      'recorder .aac',
+      'prepare',
+      'record',
+      'stop',
+      'release',
+      'mode {"playsInSilentMode":true,"shouldPlayInBackground":true,"interruptionMode":"doNotMix","allowsRecording":false}',
+    ]);
   });
 
-  test('already at its path: nothing to move', async () => {
-    const { finished } = recordInto(PATH, 900);
-    await settle();
-    expect(files.moves).not.toHaveBeenCalled();
-    expect(finished).toHaveBeenCalledWith({ path: PATH, size: 900 });
+  test('a session that refuses recording fails the preparation before the library is asked', async () => {
+    const library = jest.requireMock<typeof import('./expoAudio.libraryModel')>('expo-audio');
+    jest.spyOn(library, 'setAudioModeAsync').mockRejectedValueOnce(new Error('session busy'));
+    const { recorder } = listened();
+    await expect(recorder.prepare()).rejects.toThrow('session busy');
+    expect(audio.log).not.toContain('prepare');
+    recorder.release();
   });
+
+  test('a preparation the library fails rejects, and the next one prepares again', async () => {
+    audio.failPrepare = 'microphone busy';
+    const { recorder } = listened();
+    await expect(recorder.prepare()).rejects.toThrow('microphone busy');
+    await recorder.prepare();
+    recorder.start();
+    expect(audio.recorders[0].state).toBe('recording');
+    recorder.release();
+  });
+
+  test('the progress timer reads the recorder while it records and stops with a failed stop, which is reported once', async () => {
+    jest.useFakeTimers();
+    try {
+      const { recorder, finished, failed } = listened();
+      const seconds: number[] = [];
+      recorder.onProgress((value) => seconds.push(value));
+      await recorder.prepare();
+      recorder.start();
+      audio.recorders[0].currentTime = 1.5;
+      jest.advanceTimersByTime(500);
+      expect(seconds).toEqual([1.5, 1.5]);
+      audio.nextStop = { error: 'stop failed.' };
+      await recorder.stop();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(failed.mock.calls[0][0]).toBeInstanceOf(RecordingFailed);
+      expect(failed.mock.calls[0][0].message).toBe('The recording failed: stop failed.');
+      expect(finished).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+      // A failed recorder prepares nothing more: the panel makes a new one.
+      await expect(recorder.prepare()).rejects.toThrow('cannot prepare while failed');
+      recorder.release();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failure of its own while recording is reported once; a stop after it asks the library nothing', async () => {
+    const { recorder, failed } = listened();
+    await recorder.prepare();
+    recorder.start();
+    audio.recorders[0].failWhileRecording('The media server has crashed');
+    expect(failed).toHaveBeenCalledWith(new RecordingFailed('The media server has crashed'));
+    await recorder.stop();
+    expect(audio.log.filter((entry) => entry === 'stop')).toEqual([]);
+    recorder.release();
+  });
+
+  test('a stop the library rejects is reported as the failure', async () => {
+    const { recorder, failed } = listened();
+    await recorder.prepare();
+    recorder.start();
+    audio.permission = false;
+    await recorder.stop();
+    expect(failed.mock.calls[0][0].message).toBe('RECORD_AUDIO permission has not been granted');
+    audio.refusals.length = 0;
+    recorder.release();
+  });
+
+  test('the end is handed over at its path with its size, once the move has landed, replacing an earlier file there', async () => {
+    disk.put(PATH, 10);
+    const { recorder, finished } = listened();
+    await recorder.prepare();
+    recorder.start();
+    audio.holdEnds = true;
+    await recorder.stop();
+    audio.recorders[0].releaseEnd(48213);
+    expect(finished).not.toHaveBeenCalled();
+    await settle();
+    expect(disk.log).toEqual([expect.stringMatching(new RegExp(`^move file:///.*recording-library-1\\.aac -> ${PATH}$`))]);
+    expect(finished).toHaveBeenCalledWith({ path: PATH, size: 48213 });
+    recorder.release();
+  });
+});
+
+test('the library model refuses what Android refuses: a second preparation, and a record before it', async () => {
+  audio.platform = 'android';
+  const { AudioModule } = jest.requireMock<typeof import('./expoAudio.libraryModel')>('expo-audio');
+  const native = new AudioModule.AudioRecorder({ extension: '.aac' });
+  native.record();
+  await native.prepareToRecordAsync();
+  await expect(native.prepareToRecordAsync()).rejects.toThrow('AudioRecorder has already been prepared');
+  expect(audio.refusals).toEqual(['ignored: record while idle', expect.stringContaining('already been prepared')]);
+  audio.refusals.length = 0;
+  native.release();
 });

@@ -48,6 +48,21 @@ type NativeRecorder = import('expo-audio').AudioRecorder;
 // The recorder class the library's hooks wrap; made directly, since the panel owns its life.
 const NativeAudioRecorder = (AudioModule as unknown as { AudioRecorder: new (options: Record<string, unknown>) => NativeRecorder }).AudioRecorder;
 
+type EndReport = { isFinished?: boolean; hasError?: boolean; error?: string | null; url?: string | null };
+
+/** A recording the library ended without a file: a failed stop, an encoder or media-server failure. */
+export class RecordingFailed extends Error {
+  constructor(reason: string | null | undefined) {
+    super(reason ? `The recording failed: ${reason}` : 'The recording failed');
+    this.name = 'RecordingFailed';
+  }
+}
+
+// Where the library's recorder stands, as far as this module asked it. Android refuses a second
+// preparation before a stop and ignores a record before the preparation has ended; iOS reports no
+// end for a stop while not recording. So each native call is made only in the state that takes it.
+type State = 'idle' | 'preparing' | 'ready' | 'recording' | 'paused' | 'stopping' | 'failed' | 'released';
+
 const logSessionFailure = (error: unknown) => console.log('audio session', error);
 
 /**
@@ -60,6 +75,8 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
   // Its failure surfaces in prepare.
   session.catch(() => undefined);
   const recorder: NativeRecorder = new NativeAudioRecorder(nativeOptions(settings));
+  let state: State = 'idle';
+  let preparing: Promise<void> | null = null;
   let progress: ((seconds: number) => void) | null = null;
   let finished: ((recording: FinishedRecording) => void) | null = null;
   let failed: ((error: unknown) => void) | null = null;
@@ -75,27 +92,79 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
     if (source.uri !== target.uri) await source.move(target, { overwrite: true });
     return { path, size: target.size ?? 0 };
   };
-  const subscription = recorder.addListener('recordingStatusUpdate', (status) => {
-    if (!status.isFinished || !status.url) return;
+  const fail = (error: unknown) => {
     stopTimer();
+    state = 'failed';
+    failed?.(error);
+  };
+  const subscription = recorder.addListener('recordingStatusUpdate', (status: EndReport) => {
+    // Only the end of a recording this module started counts: Android also reports a stop it
+    // refused, and iOS reports a media-services reset while nothing records.
+    if (!status.isFinished || (state !== 'recording' && state !== 'paused' && state !== 'stopping')) return;
+    stopTimer();
+    if (status.hasError || !status.url) {
+      fail(new RecordingFailed(status.error));
+      return;
+    }
+    state = 'idle';
     handOver(status.url).then(
-      (recording) => finished?.(recording),
-      (error: unknown) => failed?.(error),
+      (recording) => {
+        if (state !== 'released') finished?.(recording);
+      },
+      (error: unknown) => {
+        if (state !== 'released') fail(error);
+      },
     );
   });
+  const allow = (allowed: State[], call: string) => {
+    if (!allowed.includes(state)) throw new Error(`The recorder cannot ${call} while ${state}`);
+  };
   return {
-    prepare: async () => {
-      await session;
-      await recorder.prepareToRecordAsync();
+    // Harmless while preparing or prepared; after a recording has ended it prepares the next.
+    prepare: () => {
+      if (state === 'preparing' || state === 'ready') return preparing!;
+      if (state !== 'idle') return Promise.reject(new Error(`The recorder cannot prepare while ${state}`));
+      state = 'preparing';
+      preparing = (async () => {
+        try {
+          await session;
+          await recorder.prepareToRecordAsync();
+        } catch (error) {
+          if (state === 'preparing') state = 'idle';
+          throw error;
+        }
+        if (state === 'preparing') state = 'ready';
+      })();
+      return preparing;
     },
     start: () => {
+      allow(['ready'], 'start');
       recorder.record();
+      state = 'recording';
       stopTimer();
       timer = setInterval(() => progress?.(recorder.currentTime), PROGRESS_EVERY_MS);
     },
-    pause: () => recorder.pause(),
-    resume: () => recorder.record(),
-    stop: () => recorder.stop(),
+    pause: () => {
+      allow(['recording'], 'pause');
+      recorder.pause();
+      state = 'paused';
+    },
+    resume: () => {
+      allow(['paused'], 'resume');
+      recorder.record();
+      state = 'recording';
+    },
+    // Ends a running recording; its end arrives through onFinished or onFailed. Nothing else to end.
+    stop: async () => {
+      if (state !== 'recording' && state !== 'paused') return;
+      state = 'stopping';
+      stopTimer();
+      try {
+        await recorder.stop();
+      } catch (error) {
+        if (state === 'stopping') fail(error);
+      }
+    },
     onProgress: (listener) => {
       progress = listener;
     },
@@ -106,6 +175,8 @@ export function createAudioRecorder(path: string, settings: AudioRecordingSettin
       failed = listener;
     },
     release: () => {
+      if (state === 'released') return;
+      state = 'released';
       stopTimer();
       subscription.remove();
       recorder.release();

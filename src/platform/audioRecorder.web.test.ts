@@ -18,6 +18,7 @@ const SETTINGS = { sampleRate: 22050, channels: 1, quality: 'Low', encoding: 'aa
 type Track = { stop: jest.Mock };
 const streams: { constraints: unknown; tracks: Track[] }[] = [];
 let microphoneAllowed = true;
+let stopFails = false;
 
 class PageMediaRecorder {
   static made: PageMediaRecorder[] = [];
@@ -25,6 +26,7 @@ class PageMediaRecorder {
   mimeType = 'audio/webm;codecs=opus';
   ondataavailable: ((event: { data: Blob }) => void) | null = null;
   onstop: (() => void) | null = null;
+  onerror: ((event: { error: unknown }) => void) | null = null;
   constructor(
     readonly stream: unknown,
     readonly options: unknown,
@@ -32,6 +34,7 @@ class PageMediaRecorder {
     PageMediaRecorder.made.push(this);
   }
   start() {
+    if (this.state !== 'inactive') throw new DOMException('already started', 'InvalidStateError');
     this.state = 'recording';
   }
   pause() {
@@ -42,6 +45,10 @@ class PageMediaRecorder {
   }
   stop() {
     this.state = 'inactive';
+    if (stopFails) {
+      this.onerror?.({ error: new DOMException('encoder failed', 'UnknownError') });
+      return;
+    }
     this.ondataavailable?.({ data: new Blob(['opus-frames-1']) });
     this.ondataavailable?.({ data: new Blob(['-2']) });
     this.onstop?.();
@@ -51,6 +58,7 @@ class PageMediaRecorder {
 beforeEach(() => {
   streams.length = 0;
   microphoneAllowed = true;
+  stopFails = false;
   PageMediaRecorder.made = [];
   Object.defineProperty(window, 'MediaRecorder', { value: PageMediaRecorder, configurable: true, writable: true });
   Object.defineProperty(navigator, 'mediaDevices', {
@@ -84,10 +92,14 @@ checkBehaviours(audioRecorderBehaviours, {
       answerPermission: (granted) => fake.setPermission(granted),
       recordingWritten: async (size) => {
         const recorder = fake.recorders.at(-1);
-        if (refusal) recorder?.fail(refusal);
+        if (refusal && recorder?.state === 'stopping') recorder.fail(refusal);
         else recorder?.finish(size);
+        await Promise.resolve();
       },
       refuseKeeping: () => (refusal = new Error('disk full')),
+      stopFails: () => {
+        refusal = new Error('stop failed.');
+      },
     };
   },
   browser: () => ({
@@ -97,6 +109,9 @@ checkBehaviours(audioRecorderBehaviours, {
     },
     recordingWritten: settle,
     refuseKeeping: refuseFileKeeping,
+    stopFails: () => {
+      stopFails = true;
+    },
   }),
 });
 

@@ -31,6 +31,15 @@ test('the camera permission is asked for before the camera opens', async () => {
 test.each([
   // The camera does not open at all.
   ['the camera refused', () => library.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied' }), 0],
+  // A question that fails (no activity to ask from) is no grant either.
+  [
+    'the camera question failed',
+    () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      library.requestCameraPermissionsAsync.mockRejectedValueOnce(new Error('Activity is not available'));
+    },
+    0,
+  ],
   [
     'the storage refused on Android 7 to 9',
     () => library.launchCameraAsync.mockRejectedValueOnce(Object.assign(new Error('User rejected permissions'), { code: 'ERR_USER_REJECTED_PERMISSIONS' })),

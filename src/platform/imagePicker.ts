@@ -26,7 +26,12 @@ const toPickedFile = (asset: ImagePickerAsset): PickedFile => ({
  * camera (or, up to Android 9, the storage) is refused: iOS never asks on the camera's own launch.
  */
 export async function takePhoto(): Promise<PickedFile | null> {
-  if (!(await requestCameraPermissionsAsync()).granted) throw new PermissionRefused('camera');
+  // A question that fails counts as refused: the camera cannot be used either way.
+  const answer = await requestCameraPermissionsAsync().catch((error: unknown) => {
+    console.log('camera permission', error);
+    return { granted: false };
+  });
+  if (!answer.granted) throw new PermissionRefused('camera');
   let result: Awaited<ReturnType<typeof launchCameraAsync>>;
   try {
     result = await launchCameraAsync({ mediaTypes: ['images'] });

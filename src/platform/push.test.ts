@@ -2,27 +2,20 @@ import { PermissionsAndroid } from 'react-native';
 
 import { setPlatformOS } from '@/test/platformOS';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => 'messaging'),
-  requestPermission: jest.fn(async () => 1),
-  setBackgroundMessageHandler: jest.fn(),
-  getToken: jest.fn(),
-  deleteToken: jest.fn(),
-  onTokenRefresh: jest.fn(),
-  onNotificationOpenedApp: jest.fn(),
-}));
+import { messaging as service } from './firebaseMessaging.libraryModel';
 
-const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
+// The messaging library as it behaves, with its refusals.
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessaging.libraryModel'));
 // The real module (the plain name is mapped to the fake under Jest).
 const push = jest.requireActual<typeof import('./push')>('./push.ts');
 
 let ask: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
 });
 afterEach(() => {
   ask.mockRestore();
+  expect(service.refusals).toEqual([]);
 });
 
 describe('asking to show notifications', () => {
@@ -36,7 +29,7 @@ describe('asking to show notifications', () => {
     setPlatformOS(os, version);
     await expect(push.requestPermission()).resolves.toBeUndefined();
     expect(ask.mock.calls.map(([permission]) => permission)).toEqual(systemPrompt ? [systemPrompt] : []);
-    expect(messaging.requestPermission).toHaveBeenCalledTimes(libraryPrompts);
+    expect(service.log.filter((call) => call === 'requestPermission')).toHaveLength(libraryPrompts);
   });
 
   test('a refusal is no failure; a failing prompt is', async () => {
@@ -49,8 +42,7 @@ describe('asking to show notifications', () => {
 
 test('background messages get a handler that reads nothing', async () => {
   push.handleBackgroundMessages();
-  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledWith('messaging', expect.any(Function));
-  const [, handler] = messaging.setBackgroundMessageHandler.mock.calls[0] as [string, (message: unknown) => Promise<unknown>];
+  const handler = service.backgroundHandler!;
   const message = new Proxy(
     {},
     {
@@ -60,4 +52,30 @@ test('background messages get a handler that reads nothing', async () => {
     },
   );
   await expect(handler(message)).resolves.toBeUndefined();
+});
+
+test('a refreshed token reaches the listener until it unsubscribes; the token and its deletion go through the service', async () => {
+  const refreshed: string[] = [];
+  const unsubscribe = push.onTokenRefresh((token) => refreshed.push(token));
+  service.refreshToken('fcm-token-2');
+  unsubscribe();
+  service.refreshToken('fcm-token-3');
+  expect(refreshed).toEqual(['fcm-token-2']);
+  await expect(push.getToken()).resolves.toBe('fcm-token-3');
+  await push.deleteToken();
+  await expect(push.getToken()).resolves.toBeNull();
+});
+
+test('a service that cannot be reached fails the token read', async () => {
+  service.reachable = false;
+  await expect(push.getToken()).rejects.toThrow('messaging/unknown');
+  service.refusals.length = 0;
+});
+
+test('without the native messaging module the module still loads; each call then fails on its own', async () => {
+  service.installed = false;
+  expect(() => push.handleBackgroundMessages()).toThrow("firebase module that's not installed natively");
+  expect(() => push.onTokenRefresh(() => undefined)).toThrow("firebase module that's not installed natively");
+  await expect(push.getToken()).rejects.toThrow("firebase module that's not installed natively");
+  service.refusals.length = 0;
 });

@@ -1,15 +1,26 @@
-import {
-  deleteToken as deleteMessagingToken,
-  getMessaging,
-  getToken as getMessagingToken,
-  onNotificationOpenedApp,
-  onTokenRefresh as onMessagingTokenRefresh,
-  requestPermission as requestMessagingPermission,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// Firebase Cloud Messaging, reached lazily so that loading this module never touches the native side.
+// Firebase Cloud Messaging. The library is loaded at the first call, behind a guard: a build whose
+// native module is missing or not set up starts all the same, and each call then fails on its own.
+
+type MessagingLibrary = typeof import('@react-native-firebase/messaging');
+
+let library: MessagingLibrary | null = null;
+function messagingLibrary(): MessagingLibrary {
+  if (!library) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at its first use, behind this guard
+      library = require('@react-native-firebase/messaging') as MessagingLibrary;
+    } catch (error) {
+      throw new Error(`Push messaging is not available: ${String(error)}`);
+    }
+  }
+  return library;
+}
+const messaging = () => {
+  const push = messagingLibrary();
+  return { push, instance: push.getMessaging() };
+};
 
 // Android asks for notifications at run time from Android 13 (API 33) on.
 const ANDROID_NOTIFICATION_PROMPT_FROM = 33;
@@ -23,7 +34,8 @@ export async function requestPermission(): Promise<void> {
     }
     return;
   }
-  await requestMessagingPermission(getMessaging());
+  const { push, instance } = messaging();
+  await push.requestPermission(instance);
 }
 
 /**
@@ -32,24 +44,29 @@ export async function requestPermission(): Promise<void> {
  * the entry, before the app is registered.
  */
 export function handleBackgroundMessages(): void {
-  setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  const { push, instance } = messaging();
+  push.setBackgroundMessageHandler(instance, async () => undefined);
 }
 
 /** The device's push token, or null when the service has none. */
 export async function getToken(): Promise<string | null> {
-  const token = await getMessagingToken(getMessaging());
+  const { push, instance } = messaging();
+  const token = await push.getToken(instance);
   return token || null;
 }
 
 export function onTokenRefresh(listener: (token: string) => void): () => void {
-  return onMessagingTokenRefresh(getMessaging(), listener);
+  const { push, instance } = messaging();
+  return push.onTokenRefresh(instance, listener);
 }
 
 /** Calls the listener when the user opens a notification while the app runs in the background. */
 export function onNotificationOpened(listener: () => void): () => void {
-  return onNotificationOpenedApp(getMessaging(), () => listener());
+  const { push, instance } = messaging();
+  return push.onNotificationOpenedApp(instance, () => listener());
 }
 
 export async function deleteToken(): Promise<void> {
-  await deleteMessagingToken(getMessaging());
+  const { push, instance } = messaging();
+  await push.deleteToken(instance);
 }

@@ -1,47 +1,11 @@
-// expo-sharing and expo-file-system at their boundary, with one log of calls in order. The sheet, like
-// the library's on Android, takes nothing but "file://" addresses.
-jest.mock('expo-sharing', () => {
-  const { log } = jest.requireMock('expo-file-system') as { log: string[] };
-  return {
-    shareAsync: jest.fn(async (url: string, options: object) => {
-      if (!url.startsWith('file://')) throw new Error(`Only local file URLs are supported, got ${url}`);
-      log.push(`share ${url} ${JSON.stringify(options)}`);
-    }),
-  };
-});
+import { disk } from './expoFileSystem.libraryModel';
+import { readByTarget, sheet } from './expoSharing.libraryModel';
 
-jest.mock('expo-file-system', () => {
-  const log: string[] = [];
-  const existing = new Set<string>();
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri.replace(/\/$/, ''))).join('/');
-    }
-    get exists() {
-      return existing.has(this.uri);
-    }
-    create() {
-      log.push(`create ${this.uri}`);
-      existing.add(this.uri);
-    }
-    write(data: string, options: object) {
-      log.push(`write ${this.uri} ${data} ${JSON.stringify(options)}`);
-    }
-    async copy(target: File) {
-      log.push(`copy ${this.uri} -> ${target.uri}`);
-      existing.add(target.uri);
-    }
-    delete() {
-      log.push(`delete ${this.uri}`);
-      existing.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } }, log, existing };
-});
+// expo-sharing and expo-file-system as their native sides behave: the sheet takes nothing but
+// "file://" addresses and answers as soon as the chooser reports back.
+jest.mock('expo-sharing', () => jest.requireActual('./expoSharing.libraryModel'));
+jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem.libraryModel'));
 
-const files = jest.requireMock('expo-file-system') as { log: string[]; existing: Set<string>; File: new (uri: string) => { copy: () => Promise<void> } };
-const { shareAsync } = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
 // The real module (the plain name is mapped to the fake under Jest).
 const { shareFileAddress } = jest.requireActual<typeof import('./sharing')>('./sharing.ts');
 
@@ -49,37 +13,57 @@ const CONTENT = 'content://com.android.providers.media.documents/document/video%
 const PDF = { mimeType: 'application/pdf', dialogTitle: 'plan.pdf' };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  files.log.length = 0;
-  files.existing.clear();
+  disk.put(CONTENT, 5000);
+});
+afterEach(() => {
+  expect(sheet.refusals).toEqual([]);
+  expect(disk.refusals).toEqual([]);
 });
 
-test('a content address is copied into the cache, shared as that file, and the copy removed', async () => {
+test('a content address is copied into the cache and shared as that file, which a target can still read after the chooser answered', async () => {
   await shareFileAddress({ url: CONTENT, mimeType: 'application/pdf', filename: 'plan.pdf' });
-  expect(files.log).toEqual([
-    `copy ${CONTENT} -> file:///cache/plan.pdf`,
-    `share file:///cache/plan.pdf ${JSON.stringify(PDF)}`,
-    'delete file:///cache/plan.pdf',
-  ]);
+  expect(sheet.shared).toEqual([{ url: 'file:///cache/shared/plan.pdf', options: PDF }]);
+  expect(disk.files.get('file:///cache/shared/plan.pdf')?.size).toBe(5000);
+  expect(readByTarget()).toBe(true);
 });
 
-test('a copy left from before is replaced, and a cancelled sheet still removes the copy', async () => {
-  files.existing.add('file:///cache/plan.pdf');
-  shareAsync.mockRejectedValueOnce(new Error('User did not share'));
-  await expect(shareFileAddress({ url: CONTENT, mimeType: 'application/pdf', filename: 'plan.pdf' })).rejects.toThrow('User did not share');
-  expect(files.log).toEqual(['delete file:///cache/plan.pdf', `copy ${CONTENT} -> file:///cache/plan.pdf`, 'delete file:///cache/plan.pdf']);
+test('the next share removes the copies before it, those of an earlier run too', async () => {
+  disk.folders.add('file:///cache/shared');
+  disk.put('file:///cache/shared/left-from-last-run.mp4', 9);
+  await shareFileAddress({ url: CONTENT, filename: 'plan.pdf' });
+  await shareFileAddress({ url: 'data:image/png;base64,AAAA', filename: 'photo.png' });
+  expect([...disk.files.keys()].filter((uri) => uri.startsWith('file:///cache/'))).toEqual(['file:///cache/shared/photo.png']);
+  expect(disk.files.get('file:///cache/shared/photo.png')?.size).toBe(3);
+  expect(readByTarget()).toBe(true);
 });
 
 test('a failed copy opens no sheet', async () => {
-  jest.spyOn(files.File.prototype, 'copy').mockRejectedValueOnce(new Error('permission lost'));
+  disk.failures.set('copy', new Error('permission lost'));
   await expect(shareFileAddress({ url: CONTENT, filename: 'plan.pdf' })).rejects.toThrow('permission lost');
-  expect(shareAsync).not.toHaveBeenCalled();
+  expect(sheet.shared).toEqual([]);
 });
 
 test.each([
-  ['a data address is written to the cache first', 'data:image/png;base64,AAAA', ['create file:///cache/photo.png', 'write file:///cache/photo.png AAAA {"encoding":"base64"}', 'share file:///cache/photo.png', 'delete file:///cache/photo.png']],
-  ['a local file is shared as it is', 'file:///documents/photo.png', ['share file:///documents/photo.png']],
-])('%s', async (_case, url, log) => {
-  await shareFileAddress({ url, filename: 'photo.png' });
-  expect(files.log.map((line) => line.replace(/ \{"dialogTitle".*$/, ''))).toEqual(log);
+  ['a name with folders in it', '../../files/credentials.json', 'file:///cache/shared/.._.._files_credentials.json'],
+  ['a name that is only dots', '..', 'file:///cache/shared/shared.file'],
+])('%s stays a file of the copies folder', async (_case, filename, uri) => {
+  await shareFileAddress({ url: CONTENT, filename });
+  expect(sheet.shared.map((entry) => entry.url)).toEqual([uri]);
+});
+
+test('a local file is shared as it is', async () => {
+  disk.put('file:///documents/photo.png', 10);
+  await shareFileAddress({ url: 'file:///documents/photo.png', filename: 'photo.png' });
+  expect(sheet.shared.map((entry) => entry.url)).toEqual(['file:///documents/photo.png']);
+  expect(disk.log).toEqual([]);
+});
+
+test('the model refuses what the library refuses: an address that is not a file, and a second share while one is open', async () => {
+  const { shareAsync } = jest.requireMock<typeof import('./expoSharing.libraryModel')>('expo-sharing');
+  await expect(shareAsync(CONTENT)).rejects.toThrow("Only local file URLs are supported (expected scheme to be 'file', got 'content'.");
+  disk.put('file:///documents/a.pdf', 1);
+  const first = shareAsync('file:///documents/a.pdf');
+  await expect(shareAsync('file:///documents/a.pdf')).rejects.toThrow('Another share request is being processed now.');
+  await first;
+  sheet.refusals.length = 0;
 });

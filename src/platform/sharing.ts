@@ -1,5 +1,5 @@
 import { shareAsync } from 'expo-sharing';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
 import type { FileShare, LinkShare } from './sharingTypes';
@@ -13,12 +13,29 @@ export async function shareLink({ url, subject }: LinkShare): Promise<void> {
 }
 
 // The system sheet takes local files only ("file://"): the contents of a data address and the file
-// behind a content address (a large document picked on Android) are put in the cache first.
+// behind a content address (a large document picked on Android) are put in the cache first. Such a
+// copy stays until the next share: Android's chooser reports back as soon as a target is picked, and
+// a target that opens in its own task reads the file after that. The next share clears the folder,
+// copies left by an earlier run of the app too; the system may empty the cache at any time as well.
+const COPIES_FOLDER = 'shared';
+
+// The name is the file's own and comes from outside: it may name a file, never a path.
+const safeName = (filename: string): string => {
+  const name = filename.replace(/[/\\\0]/g, '_').trim();
+  return name === '' || name === '.' || name === '..' ? 'shared.file' : name;
+};
+
+function freshCopiesFolder(): Directory {
+  const folder = new Directory(Paths.cache, COPIES_FOLDER);
+  if (folder.exists) folder.delete();
+  folder.create();
+  return folder;
+}
+
 async function cachedCopy(url: string, filename: string): Promise<File | null> {
   const isData = url.startsWith('data:');
   if (!isData && !url.startsWith('content://')) return null;
-  const file = new File(Paths.cache, filename);
-  if (file.exists) file.delete();
+  const file = new File(freshCopiesFolder(), safeName(filename));
   if (isData) {
     file.create();
     file.write(url.slice(url.indexOf(',') + 1), { encoding: 'base64' });
@@ -31,13 +48,5 @@ async function cachedCopy(url: string, filename: string): Promise<File | null> {
 /** Opens the share sheet for one file; resolves when the sheet closes. */
 export async function shareFileAddress({ url, mimeType, filename = 'shared.file' }: FileShare): Promise<void> {
   const copy = await cachedCopy(url, filename);
-  if (!copy) {
-    await shareAsync(url, { mimeType, dialogTitle: filename });
-    return;
-  }
-  try {
-    await shareAsync(copy.uri, { mimeType, dialogTitle: filename });
-  } finally {
-    copy.delete();
-  }
+  await shareAsync(copy ? copy.uri : url, { mimeType, dialogTitle: filename });
 }

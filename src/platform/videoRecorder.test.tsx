@@ -7,7 +7,7 @@ import type { VideoCamera } from './mediaCaptureTypes';
 import { videoRecorderBehaviours } from './videoRecorder.behaviours';
 
 type Answer = { granted: boolean };
-type Pending = { resolve(answer: Answer): void };
+type Pending = { resolve(answer: Answer): void; reject(error: Error): void };
 type Recording = { resolve(video: { uri: string }): void; reject(error: Error): void };
 
 // expo-camera at its boundary: each permission question waits for the test's answer, the camera
@@ -19,9 +19,9 @@ jest.mock('expo-camera', () => {
   const questions: Pending[] = [];
   const recordings: Recording[] = [];
   const ask = (what: string) => () =>
-    new Promise<Answer>((resolve) => {
+    new Promise<Answer>((resolve, reject) => {
       log.push(`ask ${what}`);
-      questions.push({ resolve });
+      questions.push({ resolve, reject });
     });
   function CameraView({ ref, mode }: { ref: unknown; mode: string }) {
     useImperativeHandle(ref as never, () => ({
@@ -114,6 +114,19 @@ test.each([
   expect(screen.queryByTestId('cameraView')).toBeNull();
   expect(refused).toHaveBeenCalledTimes(1);
   expect(camera.log).toEqual(asked);
+});
+
+test.each([
+  ['camera', []],
+  ['microphone', [true]],
+])('a %s question that fails counts as a refusal: reported once, no camera view', async (_case, before) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const refused = jest.fn();
+  render(<CameraPreview onPermissionRefused={refused} />);
+  await answer(...before);
+  await act(async () => camera.questions.shift()?.reject(new Error('Activity is not available')));
+  expect(refused).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('cameraView')).toBeNull();
 });
 
 test('recording before the grant fails instead of recording into a black preview', async () => {

@@ -32,7 +32,11 @@ export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreview
         if (answer) setGranted(true);
         else refused.current?.();
       },
-      (error: unknown) => console.log('video recorder permissions', error),
+      // A question that fails is answered as a refusal: the user is told, and the recorder closes.
+      (error: unknown) => {
+        console.log('video recorder permissions', error);
+        if (live) refused.current?.();
+      },
     );
     return () => {
       live = false;

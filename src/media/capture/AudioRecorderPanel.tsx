@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { t } from '@/i18n';
 import type { CapturedMedia } from '@/media/helpers/mediaTypes';
 import { showMessage } from '@/platform/alert';
 import { createAudioRecorder, recordingPath, requestMicrophonePermission, type AudioRecorder } from '@/platform/audioRecorder';
@@ -26,11 +27,44 @@ export function AudioRecorderPanel({ onAudioCaptured }: AudioRecorderPanelProps)
   const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
   const recorderRef = useRef<AudioRecorder | null>(null);
   const recordingRef = useRef(false);
+  // A press that is waiting for the recorder's preparation; a second press meanwhile does nothing.
+  const startingRef = useRef(false);
   const closedRef = useRef(false);
   const capturedRef = useRef(onAudioCaptured);
   useEffect(() => {
     capturedRef.current = onAudioCaptured;
   });
+
+  const setRecordingState = (next: boolean) => {
+    recordingRef.current = next;
+    setRecording(next);
+  };
+
+  // The recorder is made and prepared once the microphone is granted, and made again after a
+  // failure released it. It is prepared once per recording: Android refuses a second preparation.
+  const makeRecorder = useCallback((): AudioRecorder => {
+    const recorder = createAudioRecorder(path, AUDIO_SETTINGS);
+    recorderRef.current = recorder;
+    recorder.onProgress((seconds) => setCurrentTime(Math.floor(seconds)));
+    recorder.onFinished((finished) => {
+      capturedRef.current({ path: finished.path, mime: AUDIO_MIME, name: `Recording-${Date.now()}.aac`, size: finished.size });
+      if (closedRef.current) recorder.release();
+    });
+    // A recording that ended without a file hands nothing over; the recorder and the audio session
+    // it holds are let go, and the next press starts afresh.
+    recorder.onFailed((error) => {
+      logFailure(error);
+      recorder.release();
+      if (recorderRef.current === recorder) recorderRef.current = null;
+      if (closedRef.current) return;
+      setRecordingState(false);
+      setPaused(false);
+      setCurrentTime(0);
+      showMessage(t('media.capture.recording_failed'));
+    });
+    recorder.prepare().catch(logFailure);
+    return recorder;
+  }, [path]);
 
   useEffect(() => {
     let active = true;
@@ -38,22 +72,10 @@ export function AudioRecorderPanel({ onAudioCaptured }: AudioRecorderPanelProps)
       (granted) => {
         if (!active) return;
         setHasPermission(granted);
-        if (!granted) return;
-        const recorder = createAudioRecorder(path, AUDIO_SETTINGS);
-        recorderRef.current = recorder;
-        recorder.onProgress((seconds) => setCurrentTime(Math.floor(seconds)));
-        recorder.onFinished((finished) => {
-          capturedRef.current({ path: finished.path, mime: AUDIO_MIME, name: `Recording-${Date.now()}.aac`, size: finished.size });
-          if (closedRef.current) recorder.release();
-        });
-        // A recording whose file could not be kept hands nothing over.
-        recorder.onFailed((error) => {
-          logFailure(error);
-          if (closedRef.current) recorder.release();
-        });
-        recorder.prepare().catch(logFailure);
+        if (granted) makeRecorder();
       },
       (error) => {
+        // A question that fails counts as refused.
         logFailure(error);
         if (active) setHasPermission(false);
       },
@@ -67,39 +89,40 @@ export function AudioRecorderPanel({ onAudioCaptured }: AudioRecorderPanelProps)
       if (recordingRef.current) recorder.stop().catch(logFailure);
       else recorder.release();
     };
-  }, [path]);
-
-  const setRecordingState = (next: boolean) => {
-    recordingRef.current = next;
-    setRecording(next);
-  };
+  }, [makeRecorder]);
 
   const onPressRecord = async () => {
-    const recorder = recorderRef.current;
     if (recordingRef.current) {
       setRecordingState(false);
       setPaused(false);
-      await recorder?.stop().catch(logFailure);
+      await recorderRef.current?.stop().catch(logFailure);
       return;
     }
-    if (!hasPermission || !recorder) {
+    if (startingRef.current) return;
+    if (!hasPermission) {
       showMessage(NO_PERMISSION_MESSAGE);
       return;
     }
+    const recorder = recorderRef.current ?? makeRecorder();
+    startingRef.current = true;
     try {
+      // The preparation made when the panel opened, or the next one after an ended recording.
       await recorder.prepare();
+      if (closedRef.current || recorderRef.current !== recorder) return;
+      recorder.start();
       setRecordingState(true);
       setPaused(false);
-      recorder.start();
     } catch (error) {
       setRecordingState(false);
       logFailure(error);
+    } finally {
+      startingRef.current = false;
     }
   };
 
   const onPressPauseRecording = () => {
     const recorder = recorderRef.current;
-    if (!recorder) return;
+    if (!recorder || !recordingRef.current) return;
     try {
       if (paused) recorder.resume();
       else recorder.pause();

@@ -150,7 +150,7 @@ describe('audio recorder screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('a recording whose file could not be kept hands nothing over; a left screen still releases the recorder', async () => {
+  test('a recording that fails is said, hands nothing over and releases its recorder; the next press records with a new one', async () => {
     const onAudioCaptured = await openRecorder();
     await waitFor(() => expect(recorders).toHaveLength(1));
     const [recorder] = recorders;
@@ -158,15 +158,22 @@ describe('audio recorder screen', () => {
     await press('recordAudio');
     await act(async () => recorder.fail());
     expect(onAudioCaptured).not.toHaveBeenCalled();
+    expect(messages).toEqual(['The recording could not be saved. Please try again.']);
+    expect(recorder.calls.at(-1)).toBe('release');
     expect(navigationRef.getCurrentRoute()?.name).toBe('RecordAudioScreen');
 
     await press('recordAudio');
+    expect(recorders).toHaveLength(2);
+    const second = recorders[1];
+    expect(second.calls).toEqual(['prepare', 'prepare', 'start']);
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('home');
-    await waitFor(() => expect(recorder.calls.at(-1)).toBe('stop'));
-    await act(async () => recorder.fail());
-    expect(recorder.calls.at(-1)).toBe('release');
+    await waitFor(() => expect(second.calls.at(-1)).toBe('stop'));
+    await act(async () => second.fail());
+    expect(second.calls.at(-1)).toBe('release');
     expect(onAudioCaptured).not.toHaveBeenCalled();
+    // A failure after the screen has gone is not said.
+    expect(messages).toHaveLength(1);
   });
 });
 
