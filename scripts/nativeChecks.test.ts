@@ -109,16 +109,21 @@ describe("the SDK's version pins", () => {
 });
 
 // What `npx expo install --check` would say of this checkout, offline, against the SDK's own list.
-// The registry this project installs from has no expo-sharing 56.0.27 yet: 56.0.26 is the latest there.
-const KNOWN_OFF_PIN = { 'expo-sharing': { version: '56.0.26', reason: 'the pinned 56.0.27 is not on the registry yet' } };
+// The registry this project installs from has neither pinned version yet: 56.0.26 and 56.0.5 are
+// the latest there.
+const KNOWN_OFF_PIN = {
+  'expo-sharing': { version: '56.0.26', reason: 'the pinned 56.0.27 is not on the registry yet' },
+  'jest-expo': { version: '56.0.5', reason: 'the pinned 56.0.6 is not on the registry yet' },
+};
 
 test("every installed dependency the SDK pins is on the SDK's pin", () => {
   const root = join(__dirname, '..');
   const read = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8')) as Record<string, unknown>;
-  const { dependencies } = read('package.json') as { dependencies: Record<string, string> };
+  // As the install check does, the development tools too.
+  const { dependencies, devDependencies } = read('package.json') as Record<'dependencies' | 'devDependencies', Record<string, string>>;
   const pins = read('node_modules/expo/bundledNativeModules.json') as Record<string, string>;
   const installed = (name: string) => (read(`node_modules/${name}/package.json`) as { version: string }).version;
-  expect(checkSdkPins(Object.keys(dependencies), installed, pins, KNOWN_OFF_PIN)).toEqual([]);
+  expect(checkSdkPins([...Object.keys(dependencies), ...Object.keys(devDependencies)], installed, pins, KNOWN_OFF_PIN)).toEqual([]);
 });
 
 test('a linked library that is neither an Expo module nor declares codegen specs fails', () => {
