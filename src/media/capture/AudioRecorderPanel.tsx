@@ -115,6 +115,8 @@ export function AudioRecorderPanel({ onAudioCaptured }: AudioRecorderPanelProps)
     } catch (error) {
       setRecordingState(false);
       logFailure(error);
+      // The recorder is left unprepared, so the next press tries again.
+      if (!closedRef.current) showMessage(t('media.capture.recording_not_started'));
     } finally {
       startingRef.current = false;
     }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import RecordAudioScreen from '@/media/RecordAudioScreen';
 import { messages } from '@/platform/alert.fake';
-import { grantPermission, recorders, setPermission } from '@/platform/audioRecorder.fake';
+import { failStep, grantPermission, recorders, setPermission } from '@/platform/audioRecorder.fake';
 import { requestedTypes, setDocumentPick } from '@/platform/documentPicker.fake';
 import { PermissionRefused, setLibraryPick, setPhoto } from '@/platform/imagePicker.fake';
 import { nextUUID } from '@/platform/uuid.fake';
@@ -134,6 +134,20 @@ describe('audio recorder screen', () => {
     await press('recordAudio');
     expect(messages).toEqual(["Can't record, no permission granted!", "Can't record, no permission granted!"]);
     expect(recorders).toHaveLength(0);
+  });
+
+  test('a press whose preparation fails is said and records nothing; the next press records', async () => {
+    failStep('prepare');
+    await openRecorder();
+    await waitFor(() => expect(recorders).toHaveLength(1));
+    const [recorder] = recorders;
+    await press('recordAudio');
+    expect(messages).toEqual(['The recording could not be started. Please try again.']);
+    expect(recorder.calls).not.toContain('start');
+    failStep(null);
+    await press('recordAudio');
+    expect(recorder.calls.at(-1)).toBe('start');
+    expect(messages).toHaveLength(1);
   });
 
   test('leaving during a recording stops it and hands the partial recording over once, without navigating again', async () => {
