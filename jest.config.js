@@ -7,12 +7,17 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const os = require('os');
 
 // Three suites may share one machine (a CI host, a laptop running a second checkout), so a run takes
-// at most a third of its memory: a worker is restarted between files once its heap passes the idle
-// limit, and each counts for the limit plus the growth of the heaviest file.
+// at most a third of its memory. A worker's heap is capped at 768 MB, twice the most any file keeps
+// alive, so the collector runs before the heap grows (a worker left to grow to 1.3 GB also took longer
+// to exit than Jest waits for); one whose heap still passes the idle limit between files is restarted.
+// Each worker counts for its cap and the rest of its process.
+const WORKER_HEAP_MB = 768;
 const WORKER_IDLE_LIMIT = '600MB';
 const WORKER_PEAK_BYTES = 1024 ** 3;
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 const workers = Math.max(1, Math.min(cores - 1, Math.floor(os.totalmem() / 3 / WORKER_PEAK_BYTES)));
+// Read by the workers Jest starts after this file, as TZ is.
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--max-old-space-size=${WORKER_HEAP_MB}`].filter(Boolean).join(' ');
 
 /** @type {import('jest').Config} */
 module.exports = {
