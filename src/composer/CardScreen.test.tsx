@@ -15,6 +15,7 @@ import { setupFakeFetch } from '@/test/fakeFetch';
 import { mutationsSent, photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
 import { NEW_POST_UUID } from '@/media/queue/types';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
+import { isPageLeaveGuarded } from '@/platform/leaveGuard.fake';
 import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
 import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
@@ -414,6 +415,28 @@ describe('a save refused or whose answer was lost', () => {
     const [update] = mock.callsOf('updateObservation');
     expect(update.variables).toMatchObject({ uuid: 'card-9', body: 'Keep me, changed', children: ['child-1'] });
     expect(update.variables).not.toHaveProperty('subjectKind');
+  });
+});
+
+describe('leaving the page in the browser', () => {
+  test('is asked about while the card has unsaved changes or its publish is in flight, and no more once it is saved', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await open({ answers: { getChildrenForAutoSelect: autoSelect([child(1)]), createObservation: () => new Promise((resolve) => (answer = resolve)) as never } });
+    // The lone child the school preselects is nothing the user wrote.
+    await waitFor(() => expect(screen.getByTestId('taggedChildAvatar')).toBeTruthy());
+    expect(isPageLeaveGuarded()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Nap time');
+    expect(isPageLeaveGuarded()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), '');
+    expect(isPageLeaveGuarded()).toBe(false);
+    setLibraryPick([photo('a.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
+    expect(isPageLeaveGuarded()).toBe(true);
+    await act(async () => fireEvent.press(publishButton()));
+    expect(isPageLeaveGuarded()).toBe(true);
+    await act(async () => answer(publishAnswer()));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(isPageLeaveGuarded()).toBe(false));
   });
 });
 

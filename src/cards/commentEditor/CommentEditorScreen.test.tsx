@@ -13,6 +13,7 @@ import { startMediaUpload } from '@/media/queue/actions';
 import { NEW_POST_UUID } from '@/media/queue/types';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
+import { isPageLeaveGuarded } from '@/platform/leaveGuard.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
 import { userOfRole } from '@/test/feedFixtures';
 import { mutationsSent, photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
@@ -401,6 +402,30 @@ describe('a create whose answer was lost', () => {
     await act(async () => late(created()));
     expect(readThread({ client }).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1']);
     expect(screen.getByTestId('commentTextInput')).toBeTruthy();
+  });
+});
+
+describe('leaving the page in the browser', () => {
+  test('is asked about while the comment has unsaved text or media or its post is in flight, and no more once it is saved', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await open(NEW_COMMENT, { createComment: () => new Promise((resolve) => (answer = resolve)) as never, getCardComments: threadBefore() });
+    expect(isPageLeaveGuarded()).toBe(false);
+    fireEvent.changeText(input(), 'Hello');
+    expect(isPageLeaveGuarded()).toBe(true);
+    fireEvent.changeText(input(), '');
+    await pickPhoto();
+    expect(isPageLeaveGuarded()).toBe(true);
+    await press('postCommentButton');
+    await waitFor(() => expect(screen.getByTestId('postCommentButtonSpinner')).toBeTruthy());
+    expect(isPageLeaveGuarded()).toBe(true);
+    await act(async () => answer(created()));
+    await backHome();
+    expect(isPageLeaveGuarded()).toBe(false);
+  });
+
+  test('an edited comment opened and left as it was asks nothing', async () => {
+    await open(editing(comment(2, { images: [image(1)] })));
+    expect(isPageLeaveGuarded()).toBe(false);
   });
 });
 
