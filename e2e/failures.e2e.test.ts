@@ -1,19 +1,37 @@
 // The app against a failing server in a real browser: a feed read that fails (500, a dropped
 // connection, a truncated answer, an answer without its list) is told apart from an empty school and
 // recovers on "Try again"; a card that cannot be drawn stands apart while the other cards stay; a
-// comment whose answer was cut short is found on the server instead of being posted twice.
+// comment whose answer was cut short is found on the server instead of being posted twice; a draft
+// whose create is refused stays in its editor, and an old identical draft keeps its own media.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack, type WatchedPage } from './harness';
-import { feedCard, waitFor } from './steps';
+import { testPng } from './pictures';
+import { feedCard, mediaMutations, pickChild, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
 const id = (testID: string) => `[data-testid="${testID}"]`;
 
 const { stack, shot, withPage } = setUpStack('failures');
+let fixtureDir: string;
+const photos = { old: '', new: '' };
+
+before(() => {
+  fixtureDir = mkdtempSync(join(tmpdir(), 'lumovella-e2e-failures-'));
+  photos.old = join(fixtureDir, 'nap-mat.png');
+  photos.new = join(fixtureDir, 'nap-blanket.png');
+  writeFileSync(photos.old, testPng(48));
+  writeFileSync(photos.new, testPng(56, true));
+});
+after(() => {
+  if (fixtureDir) rmSync(fixtureDir, { recursive: true, force: true });
+});
 
 async function signIn(page: Page): Promise<void> {
   await submitSignIn(page, stack, ACCOUNTS.StaffMember.email, ACCOUNTS.StaffMember.password, TIMEOUT);
@@ -99,6 +117,80 @@ describe(`a lost answer, ${PHONE.name}`, () => {
         .filter((comment) => comment.body === 'Saved although the answer broke');
       assert.equal(stored.length, 1);
       await shot(page, PHONE, 'comment-answer-lost');
+    });
+  });
+});
+
+describe(`a refused create, ${PHONE.name}`, () => {
+  type HeldCard = { uuid: string; status: string; timestamp: string; subject: { body?: string; images?: { id: string; url: string }[] } };
+  const napTimeDrafts = () =>
+    (stack.backend.state.db.cards as unknown as HeldCard[]).filter((card) => card.subject.body === 'Nap time' && card.status === 'draft');
+
+  /** A new observation "Nap time" for Lily with a photo, saved as a draft from the editor's menu. */
+  async function writeNapTime(page: Page, photo: string): Promise<void> {
+    await page.click(id('plusButton'));
+    await page.click(id('createObservationIcon'));
+    await page.waitForSelector(id('cardTextInput'), { timeout: TIMEOUT });
+    await page.fill(id('cardTextInput'), 'Nap time');
+    await pickChild(page, 'Lily');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: TIMEOUT }), page.click(id('addPhotoButton'))]);
+    await chooser.setFiles(photo);
+    await page.waitForSelector(`${id('mediaStagedView')} ${id('imageThumbnail')}`, { timeout: TIMEOUT });
+  }
+
+  async function saveAsDraft(page: Page): Promise<void> {
+    await page.click(id('threeDotsPopupMenu'));
+    await page.click(id('saveAsDraft'));
+  }
+
+  test('a draft whose create is refused beside a year-old identical draft: the editor stays, the failure shows, the old draft keeps its media', async () => {
+    await withPage(PHONE, async (page) => {
+      const openRequests = watchOpenRequests(page, stack);
+      await signIn(page);
+      await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+
+      // The old draft, with its photo, saved through the app and then dated a year back.
+      await writeNapTime(page, photos.old);
+      await page.waitForSelector(`${id('mediaStagedView')} ${id('uploadProgressBar')}`, { state: 'detached', timeout: TIMEOUT });
+      await saveAsDraft(page);
+      await page.waitForSelector(id('feed'), { timeout: TIMEOUT });
+      await waitForUploadsSettled(page, openRequests);
+      const [old] = napTimeDrafts();
+      assert.ok(old, 'the old draft is held');
+      old.timestamp = new Date(Date.parse(old.timestamp) - 365 * 86_400_000).toISOString();
+      const oldMedia = JSON.stringify(old.subject.images);
+      assert.equal(old.subject.images?.length, 1);
+      // A later visit: the feed opens on the published posts, and no list of drafts is at hand.
+      await page.reload();
+      await page.waitForSelector(LIST_CARD, { timeout: TIMEOUT });
+
+      // The same draft again, its photo still uploading when the server refuses the create.
+      await control(stack, 'upload_delay', { ms: 3000 });
+      await control(stack, 'failures', { operation: 'createObservation', mode: 'graphql_error', times: 1 });
+      await writeNapTime(page, photos.new);
+      await saveAsDraft(page);
+      await page.getByText('Error: publishing post failed', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        (selector) => {
+          const toast = document.querySelector(selector);
+          return !!toast && toast.getBoundingClientRect().top >= 0 && getComputedStyle(toast).opacity === '1';
+        },
+        id('toastAnimatedContainer'),
+        { timeout: TIMEOUT },
+      );
+      await shot(page, PHONE, 'refused-draft');
+      assert.equal(await page.inputValue(id('cardTextInput')), 'Nap time');
+      assert.ok(await page.isVisible(id('taggedChildAvatar')));
+
+      // The photo finishes in the editor, which still holds it: nothing goes to the old draft.
+      await page.waitForSelector(`${id('mediaStagedView')} ${id('uploadProgressBar')}`, { state: 'detached', timeout: TIMEOUT });
+      await waitFor(() => openRequests() === 0);
+      assert.equal(await page.locator(`${id('mediaStagedView')} ${id('imageThumbnail')}`).count(), 1);
+      assert.ok(await page.isVisible(id('cardTextInput')));
+      assert.deepEqual(await mediaMutations(stack), []);
+      assert.equal(JSON.stringify(napTimeDrafts().find((card) => card.uuid === old.uuid)?.subject.images), oldMedia);
+      assert.equal(napTimeDrafts().length, 1, 'no second draft is stored');
+      await shot(page, PHONE, 'refused-draft-photo-kept');
     });
   });
 });

@@ -1,8 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settleCreate } from '@/core/graphql/settleCreate';
+import { createSettler } from '@/core/graphql/settleCreate';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
@@ -17,10 +17,11 @@ import { showToast } from '@/ui/toast/showToast';
 import { CommentEditor } from './commentEditor/CommentEditor';
 import { updateCacheOnNewComment } from './comments/cacheUpdates';
 import { getCreateComment, getUpdateComment } from './comments/documents';
-import { findPostedComment, knownCommentUuids } from './comments/findPostedComment';
+import { prepareCommentSearch } from './comments/findPostedComment';
 import type { CommentRecord } from './comments/types';
 
 type SaveData = { createComment?: CommentRecord | null; updateComment?: CommentRecord | null };
+type SaveOutcome = { kind: 'saved'; record: CommentRecord } | { kind: 'failed' } | { kind: 'unknown' };
 type EditedComment = Partial<Pick<CommentRecord, 'uuid' | 'body' | 'images' | 'videos' | 'audios' | 'documents'>>;
 
 export default function CommentEditorScreen({ navigation, route }: RootScreenProps<'CommentEditorScreen'>) {
@@ -34,47 +35,60 @@ export default function CommentEditorScreen({ navigation, route }: RootScreenPro
   const commentUuid = isEdit && comment.uuid ? comment.uuid : NEW_POST_UUID;
   const uploadType = getUploadType();
   const [mutate, { loading }] = useMutation<SaveData>(isEdit ? getUpdateComment(uploadType) : getCreateComment(uploadType));
+  const [updateStored] = useMutation<SaveData>(getUpdateComment(uploadType));
   const client = useApolloClient();
   const { uuid: authorUuid } = useAppSelector(userSelector);
-  // While a create's outcome is looked up on the server, the button stays busy.
-  const [checking, setChecking] = useState(false);
+  // While a save runs (the thread read before it and any look after it included), the button stays busy.
+  const [busy, setBusy] = useState(false);
+  const [settler] = useState(() => createSettler<CommentRecord, Record<string, unknown>>());
+  // The comment found for an earlier press: later presses edit it instead of creating another.
+  const stored = useRef<CommentRecord | null>(null);
 
-  const save = async (variables: Record<string, unknown>): Promise<CommentRecord | null> => {
+  const updateStoredComment = async (variables: Record<string, unknown>, uuid: string): Promise<SaveOutcome> => {
+    const { cardUuid: _card, children: _children, ...content } = variables;
+    const result = await updateStored({ variables: { uuid, ...content } });
+    return result.data?.updateComment?.uuid ? { kind: 'saved', record: result.data.updateComment } : { kind: 'failed' };
+  };
+
+  const save = async (variables: Record<string, unknown>): Promise<SaveOutcome> => {
     if (isEdit) {
       const result = await mutate({ variables });
-      return result.data?.updateComment ?? null;
+      return result.data?.updateComment ? { kind: 'saved', record: result.data.updateComment } : { kind: 'failed' };
     }
+    if (stored.current?.uuid) return updateStoredComment(variables, stored.current.uuid);
     const posted = {
       cardUuid,
       authorUuid,
       body: String(variables.body ?? ''),
       childUuids: (variables.children as string[] | undefined) ?? [],
       since: Date.now(),
-      knownBefore: knownCommentUuids(client, cardUuid),
     };
-    try {
-      return await settleCreate({
-        send: () => mutate({ variables, errorPolicy: 'all', update: (cache, answer) => updateCacheOnNewComment(cache, answer, cardUuid) }),
-        recordOf: (data) => (data?.createComment?.uuid ? data.createComment : null),
-        findStored: () => findPostedComment(client, posted),
-        onChecking: () => setChecking(true),
-      });
-    } finally {
-      setChecking(false);
-    }
+    const outcome = await settler.press({
+      variables,
+      prepare: () => prepareCommentSearch(client, posted),
+      send: () => mutate({ variables, errorPolicy: 'all', update: (cache, answer) => updateCacheOnNewComment(cache, answer, cardUuid) }),
+      recordOf: (data) => (data?.createComment?.uuid ? data.createComment : null),
+    });
+    if (outcome.kind !== 'saved' || !outcome.stale) return outcome;
+    // Found for an earlier press: what the editor holds now goes onto it.
+    stored.current = outcome.record;
+    return updateStoredComment(variables, outcome.record.uuid!);
   };
 
   const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
+    setBusy(true);
     try {
-      const saved = await save(variables);
-      // Without the comment record the uploads would have nothing to join.
-      if (!saved?.uuid) throw new Error('The answer carries no comment');
-      dispatch(onPostPublishSuccess(isEdit ? commentUuid : saved.uuid, editorId));
-      navigation.goBack();
-      return true;
-    } catch {
-      showToast({ insets, text: t('comments.save_failed'), type: 'error', screen: 'card' });
+      const outcome = await save(variables).catch((): SaveOutcome => ({ kind: 'failed' }));
+      if (outcome.kind === 'saved' && outcome.record.uuid) {
+        dispatch(onPostPublishSuccess(isEdit ? commentUuid : outcome.record.uuid, editorId));
+        navigation.goBack();
+        return true;
+      }
+      const text = outcome.kind === 'unknown' ? t('comments.maybe_saved') : t('comments.save_failed');
+      showToast({ insets, text, type: 'error', screen: 'card' });
       return false;
+    } finally {
+      setBusy(false);
     }
   };
 
@@ -92,7 +106,7 @@ export default function CommentEditorScreen({ navigation, route }: RootScreenPro
           ? ([...(comment.images ?? []), ...(comment.videos ?? []), ...(comment.audios ?? []), ...(comment.documents ?? [])] as MediaItem[])
           : []
       }
-      loading={loading || checking}
+      loading={loading || busy}
       createOrUpdateMutate={createOrUpdateMutate}
     />
   );

@@ -1,3 +1,4 @@
+import { ServerError, ServerParseError } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,9 +12,10 @@ import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 import { startMediaUpload } from '@/media/queue/actions';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
-import { photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
+import { mutationsSent, photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
 import { NEW_POST_UUID } from '@/media/queue/types';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
+import { isPageLeaveGuarded } from '@/platform/leaveGuard.fake';
 import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
 import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
@@ -250,39 +252,71 @@ describe('a new card', () => {
   });
 });
 
-describe('a create whose answer was lost', () => {
+/** The feed reads sent after the first create: those of the save's outcome, not the one before the press. */
+const readsAfterCreate = (mock: { calls: { operationName?: string; variables: Record<string, unknown> }[] }, create = 'createObservation') => {
+  const at = mock.calls.findIndex((call) => call.operationName === create);
+  return at < 0 ? [] : mock.calls.slice(at + 1).filter((call) => call.operationName === 'getFeed');
+};
+
+describe('a save refused or whose answer was lost', () => {
   const me = { __typename: 'StaffMember', id: 'p1', uuid: 'user-1', firstName: 'Test', lastName: 'User', avatar: null };
-  // The first page of the list the card belongs to, as the server holds it once it stored the card.
+  const year = '2024-03-10T09:00:00.000Z';
+  // A card of the list the new one belongs to, as the server holds it.
   const storedCard = (overrides: Record<string, unknown> = {}) =>
     savedCard({ creator: me, children: [child(1)], subject: { ...makeFeedCard(9).subject, body: 'Keep me' }, ...overrides });
   const page = (...cards: unknown[]) => ({ data: { cards } });
+  const httpAnswer = (status: number) => new ServerError(`Response not successful: Received status code ${status}`, { response: { status } as Response, bodyText: '' });
+  const cutAnswer = () => new ServerParseError(new SyntaxError('Unexpected end of JSON input'), { response: { status: 200 } as Response, bodyText: '{"data":' });
+  const failedToast = () => expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' });
+  const maybeSavedToast = () => expect.objectContaining({ type: 'error', text1: expect.stringContaining('the post may have been saved') });
+  const home = () => waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   // The toast spy of the file carries the calls of earlier tests.
   beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
-  async function publishKeepMe(answers: MockScript) {
-    const opened = await open({ answers });
+  async function writeKeepMe(answers: MockScript, how: 'publish' | 'draft' = 'publish', params?: OpenOptions['params']) {
+    const opened = await open({ answers, params });
     await pickChildren([child(1)]);
     fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me');
-    await act(async () => fireEvent.press(publishButton()));
+    setLibraryPick([photo('a.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
+    if (how === 'draft') await chooseMenu('saveAsDraft');
+    else await act(async () => fireEvent.press(publishButton()));
     return opened;
   }
 
+  // A draft "Keep me" for the same child with a photo, saved a year ago: the drafts list holds it.
+  const oldDraft = () => storedCard({ id: 'c4', uuid: 'card-4', status: 'draft', timestamp: year });
+
   test.each<[string, MockAnswer]>([
-    ['no answer', new Error('offline')],
-    ['an answer without data', { data: null, errors: [{ message: 'Internal error' }] }],
-    ['an answer without the card', { data: { createCard: null } }],
-  ])('%s, with the card stored: the first feed page is read, the save is done and nothing is sent twice', async (_name, lost) => {
-    const { mock, store } = await publishKeepMe({ createObservation: [lost, publishAnswer()], getFeed: page(storedCard(), makeFeedCard(3)) });
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
-    expect(mock.callsOf('createObservation')).toHaveLength(1);
-    expect(mock.callsOf('getFeed')[0].variables).toMatchObject({ offset: 0, limit: 5, feedContext: 'published', search: expect.objectContaining({ children: [] }) });
-    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    ['GraphQL errors and no card', { data: null, errors: [{ message: 'Not permitted' }] }],
+    ['an HTTP error status', httpAnswer(500)],
+  ])('a create refused with %s fails at once: nothing is looked up, the editor stays and the photo stays its own', async (_name, refusal) => {
+    const { mock, store } = await writeKeepMe({ createObservation: [refusal, publishAnswer(savedCard({ status: 'draft' }))], getFeed: page(oldDraft()) }, 'draft');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(failedToast()));
+    expect(readsAfterCreate(mock)).toEqual([]);
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
+    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ postUuid: NEW_POST_UUID });
+    expect(store.getState().mediaUploads.uploadsInProgress[0].needsSaving).toBeUndefined();
     expect(store.getState().filters).toEqual(initialFiltersState);
   });
 
+  test.each<[string, MockAnswer]>([
+    ['no answer', new Error('offline')],
+    ['an answer cut short', cutAnswer()],
+    ['an answer whose card is no record', { data: { createCard: 'oops' } }],
+    ['an answer without the card', { data: { createCard: null } }],
+  ])('%s, with the card stored: the first feed page is read again, the save is done and nothing is sent twice', async (_name, lost) => {
+    const { mock, store } = await writeKeepMe({ createObservation: [lost, publishAnswer()], getFeed: [page(makeFeedCard(3)), page(storedCard(), makeFeedCard(3))] });
+    await home();
+    expect(mock.callsOf('createObservation')).toHaveLength(1);
+    expect(readsAfterCreate(mock)[0].variables).toMatchObject({ offset: 0, limit: 5, feedContext: 'published', search: expect.objectContaining({ children: [] }) });
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ postUuid: 'card-9', needsSaving: true });
+  });
+
   test('errors beside the created card: saved as answered, the feed read as after any save', async () => {
-    const { mock } = await publishKeepMe({ createObservation: { ...publishAnswer(), errors: [{ message: 'Notification failed' }] } });
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    const { mock } = await writeKeepMe({ createObservation: { ...publishAnswer(), errors: [{ message: 'Notification failed' }] } });
+    await home();
     expect(mock.callsOf('createObservation')).toHaveLength(1);
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
@@ -291,62 +325,118 @@ describe('a create whose answer was lost', () => {
     ['by another author', { creator: { ...me, uuid: 'user-2' } }],
     ['with another text', { subject: { ...makeFeedCard(9).subject, body: 'Keep' } }],
     ['for other children', { children: [child(1), child(2)] }],
+    ['of another visibility', { status: 'private' }],
+    ['that is a live lesson', { subject: { ...makeFeedCard(9).subject, body: 'Keep me', meeting: { __typename: 'Meeting', duration: 60, hostUrl: '', joinUrl: '', timestamp: year } } }],
   ])('a card %s is not taken for it: the publish failed and the text stays', async (_name, other) => {
-    const { mock } = await publishKeepMe({ createObservation: new Error('offline'), getFeed: page(storedCard(other)) });
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' })));
+    const { mock } = await writeKeepMe({ createObservation: new Error('offline'), getFeed: [page(), page(storedCard(other))] });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(failedToast()));
     expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
-    expect(mock.callsOf('getFeed')).toHaveLength(1);
+    expect(readsAfterCreate(mock)).toHaveLength(1);
   });
 
-  test('a card the list held before the press is not taken for it', async () => {
-    const opened = await open({ answers: { createObservation: new Error('offline'), getFeed: page(storedCard()) } });
-    opened.mock.client.writeQuery({
-      query: GET_FEED_QUERY,
-      variables: getFeedQueryVariables(initialFiltersState, userOfRole('StaffMember')),
-      data: { cards: [storedCard()] },
+  test.each([
+    ['the list is not cached', false],
+    ['the cached list holds it', true],
+  ])('a year-old identical draft the list held before the press is never taken when %s', async (_name, cached) => {
+    const { mock, store } = await open({ answers: { createObservation: new Error('offline'), getFeed: page(oldDraft()) } });
+    if (cached) {
+      const drafts = getFeedQueryVariables({ ...initialFiltersState, feedContext: 'draft' }, userOfRole('StaffMember'));
+      mock.client.writeQuery({ query: GET_FEED_QUERY, variables: drafts, data: { cards: [oldDraft()] } });
+    }
+    await pickChildren([child(1)]);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me');
+    await chooseMenu('saveAsDraft');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(failedToast()));
+    expect(readsAfterCreate(mock)[0].variables).toMatchObject({ feedContext: 'draft' });
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
+    expect(store.getState().filters.feedContext).toBe('published');
+  });
+
+  test('an identical card that moved up into the first page is not taken: the post may have been saved', async () => {
+    // Five newer cards filled the first page before the press; one was deleted since, so an older
+    // identical card, further down then, now ends the page.
+    const newer = [3, 4, 5, 6, 7].map((n) => makeFeedCard(n));
+    const older = storedCard({ id: 'c2', uuid: 'card-2', timestamp: year });
+    await writeKeepMe({ createObservation: new Error('offline'), getFeed: [page(...newer), page(...newer.slice(1), older)] });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(maybeSavedToast()));
+    expect(Toast.show).not.toHaveBeenCalledWith(failedToast());
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
+  });
+
+  test('a lost live lesson set for tomorrow is looked for where it is listed, among the published posts by when it was made', async () => {
+    const lesson = storedCard({ subject: { ...makeFeedCard(9).subject, body: 'Keep me', meeting: { __typename: 'Meeting', duration: 60, hostUrl: 'h', joinUrl: 'j', timestamp: NOW.toISOString() } } });
+    const { mock } = await open({
+      params: { cardType: 'meeting' },
+      answers: {
+        createMeeting: new Error('offline'),
+        getFeed: [page(), (variables) => page(...(variables.feedContext === 'published' ? [lesson] : []))],
+      },
     });
+    // The lesson was set for this time; the press comes a day earlier.
+    jest.setSystemTime(new Date(NOW.getTime() - 86_400_000));
     await pickChildren([child(1)]);
     fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me');
     await act(async () => fireEvent.press(publishButton()));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' })));
+    await home();
+    expect(mock.callsOf('createMeeting')).toHaveLength(1);
+    expect(readsAfterCreate(mock, 'createMeeting')[0].variables).toMatchObject({ feedContext: 'published' });
+  });
+
+  test('a look that fails too says the post may have been saved and shows its list; the next press looks again before it sends, so it is stored once', async () => {
+    const draft = storedCard({ status: 'draft' });
+    const { mock, store } = await writeKeepMe(
+      { createObservation: [cutAnswer(), publishAnswer(draft)], getFeed: [page(), httpAnswer(500), page(draft)] },
+      'draft',
+    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(maybeSavedToast()));
+    expect(Toast.show).not.toHaveBeenCalledWith(failedToast());
+    expect(screen.getByTestId('cardTextInput').props.value).toBe('Keep me');
+    // The feed behind now lists the drafts, where the card is if it was stored.
+    expect(store.getState().filters.feedContext).toBe('draft');
+    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ postUuid: NEW_POST_UUID });
+    await chooseMenu('saveAsDraft');
+    await home();
+    expect(mock.callsOf('createObservation')).toHaveLength(1);
+    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ postUuid: 'card-9', needsSaving: true });
+  });
+
+  test('text changed after an open outcome goes onto the card the next press finds, with no second card', async () => {
+    const { mock } = await writeKeepMe({
+      createObservation: cutAnswer(),
+      // The list is read again to be shown (the card not in it yet), then looked at by the next press.
+      getFeed: [page(), httpAnswer(500), page(), page(storedCard())],
+      updateObservation: { data: { updateCard: storedCard({ subject: { ...makeFeedCard(9).subject, body: 'Keep me, changed' } }) } },
+    });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(maybeSavedToast()));
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Keep me, changed');
+    await act(async () => fireEvent.press(publishButton()));
+    await home();
+    expect(mock.callsOf('createObservation')).toHaveLength(1);
+    const [update] = mock.callsOf('updateObservation');
+    expect(update.variables).toMatchObject({ uuid: 'card-9', body: 'Keep me, changed', children: ['child-1'] });
+    expect(update.variables).not.toHaveProperty('subjectKind');
   });
 });
 
-describe('after the save', () => {
-  test('under filters that show the card a new card reads the first page from the server', async () => {
-    const { mock, store } = await open({ answers: { createObservation: publishAnswer() } });
-    await pickChildren([child(1)]);
-    const feedReads = mock.callsOf('getFeed').length;
-    await act(async () => fireEvent.press(publishButton()));
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
-    await waitFor(() => expect(mock.callsOf('getFeed').length).toBe(feedReads + 1));
-    expect(mock.callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 0, limit: 5, feedContext: 'published' });
-    expect(store.getState().filters).toEqual(initialFiltersState);
-  });
-
-  test('a card outside the filters changes them instead of reading the feed', async () => {
-    const filters = { ...initialFiltersState, childFilter: [child(2)] };
-    const { mock, store } = await open({ filters, answers: { createObservation: publishAnswer(savedCard({ status: 'draft', children: [child(1)] })) } });
-    await chooseMenu('saveAsDraft');
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
-    expect(store.getState().filters.feedContext).toBe('draft');
-    expect(store.getState().filters.childFilter.map((c: { id: string }) => c.id)).toEqual(['ch2', 'ch1']);
-    expect(mock.callsOf('getFeed')).toHaveLength(0);
-  });
-
-  test('the waiting uploads move from the unsaved post to the saved card', async () => {
-    const { store } = await open({ answers: { createObservation: publishAnswer() } });
-    await pickChildren([child(1)]);
-    // An entry of this editor: the one the media bar would make.
-    const editorEntry = () => store.getState().mediaUploads.uploadsInProgress[0];
+describe('leaving the page in the browser', () => {
+  test('is asked about while the card has unsaved changes or its publish is in flight, and no more once it is saved', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await open({ answers: { getChildrenForAutoSelect: autoSelect([child(1)]), createObservation: () => new Promise((resolve) => (answer = resolve)) as never } });
+    // The lone child the school preselects is nothing the user wrote.
+    await waitFor(() => expect(screen.getByTestId('taggedChildAvatar')).toBeTruthy());
+    expect(isPageLeaveGuarded()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), 'Nap time');
+    expect(isPageLeaveGuarded()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cardTextInput'), '');
+    expect(isPageLeaveGuarded()).toBe(false);
     setLibraryPick([photo('a.jpg')]);
     await act(async () => fireEvent.press(screen.getByTestId('addImageVideoButton')));
-    expect(editorEntry().postUuid).toBe(NEW_POST_UUID);
-    // The running upload is shown among the staged media at once.
-    expect(screen.getByTestId('removeMediaButton')).toBeTruthy();
+    expect(isPageLeaveGuarded()).toBe(true);
     await act(async () => fireEvent.press(publishButton()));
+    expect(isPageLeaveGuarded()).toBe(true);
+    await act(async () => answer(publishAnswer()));
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
-    expect(editorEntry().postUuid).toBe('card-9');
+    await waitFor(() => expect(isPageLeaveGuarded()).toBe(false));
   });
 });
 
@@ -470,6 +560,30 @@ describe('media of an edited card', () => {
       ['signed-new', 'M0'],
       ['signed-new', 'M0'],
     ]);
+  });
+
+  test('a photo an earlier save left uploading attaches to nothing while the card is open again: the next save sends it, the queue writes nothing', async () => {
+    const { mock } = await open({ params: editCard([image('M0')]), answers: { updateObservation: [saved, new Error('offline'), saved] } });
+    await pickPhoto();
+    await act(async () => fireEvent.press(publishButton()));
+    await home();
+    // The server, asked by the queue, holds what the saves sent.
+    scriptGraphQL(http, { media: { images: [image('M0'), image('signed-new')], videos: [], audios: [], documents: [] } });
+    act(() => navigationRef.navigate('CardScreen', editCard([image('M0')]) as RootStackParamList['CardScreen']));
+    await screen.findByTestId('cardTextInput');
+    await act(async () => {
+      transfer.pendingTransfers().pop()!.finish({ status: 200, body: '' });
+      await settle();
+    });
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error: saving post failed' })));
+    await act(() => settle());
+    expect(mutationsSent(http)).toEqual([]);
+    await act(async () => fireEvent.press(publishButton()));
+    await home();
+    await act(() => settle(20));
+    expect(mock.callsOf('updateObservation').map((call) => call.variables.mediaSignedIds)).toEqual([['M0'], ['signed-new', 'M0'], ['signed-new', 'M0']]);
+    expect(mutationsSent(http)).toEqual([]);
   });
 
   test('after a failed save the running photo is the editor\'s again: Back drops it', async () => {

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CARD_TYPES, type CardType, type CardVisibility } from '@/core/constants';
-import { settleCreate } from '@/core/graphql/settleCreate';
+import { createSettler, type StoredSearch } from '@/core/graphql/settleCreate';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
@@ -18,13 +18,14 @@ import { showToast } from '@/ui/toast/showToast';
 
 import { updateCacheOnNewCard } from './cardMutations/cacheUpdates';
 import { getCardMutations } from './cardMutations/cardDocuments';
-import { findPostedCard, knownCardIds, sentCard } from './cardMutations/findPostedCard';
+import { postedCardSearch, prepareCardSearch, sentCard } from './cardMutations/findPostedCard';
 import { getCardTypeSpecificProps } from './cardMutations/cardHelpers';
 import { CardEditor } from './editor/CardEditor';
 import type { EditorResource, EditorTag } from './editor/editorState';
 
 type SavedCard = PostedCard & { id: string; uuid: string; [field: string]: unknown };
 type SaveData = { createCard?: SavedCard | null; updateCard?: SavedCard | null };
+type SaveOutcome = { kind: 'saved'; record: SavedCard } | { kind: 'failed' } | { kind: 'unknown' };
 type Post = {
   uuid?: string;
   status?: string | null;
@@ -63,10 +64,24 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
     current.current = { filters, user };
   });
 
-  // While a create's outcome is looked up on the server, the button stays busy.
-  const [checking, setChecking] = useState(false);
+  // While a save runs (the list read before it and any look after it included), the button stays busy.
+  const [busy, setBusy] = useState(false);
+  const [settler] = useState(() => createSettler<SavedCard, Record<string, unknown>>());
+  // The card found for an earlier press: later presses edit it instead of creating another.
+  const stored = useRef<SavedCard | null>(null);
+  const [updateStored] = useMutation<SaveData>(pair[1]);
 
-  const save = async (variables: Record<string, unknown>): Promise<SavedCard | null> => {
+  const updateStoredCard = async (variables: Record<string, unknown>, uuid: string): Promise<SaveOutcome> => {
+    const { subjectKind: _kind, ...content } = variables;
+    const result = await updateStored({ variables: { uuid, ...content } });
+    return result.data?.updateCard?.uuid ? { kind: 'saved', record: result.data.updateCard } : { kind: 'failed' };
+  };
+
+  /** The list a new card with these values is listed in, under the filters in force now. */
+  const targetFilters = (variables: Record<string, unknown>) =>
+    getUpdatedFiltersAfterPost(current.current.filters, sentCard(variables, current.current.filters), cardType);
+
+  const save = async (variables: Record<string, unknown>): Promise<SaveOutcome> => {
     const update = (cache: Parameters<typeof updateCacheOnNewCard>[0], answer: { data?: SaveData | null }) => {
       const created = answer.data?.createCard;
       if (isEdit || !created) return;
@@ -74,47 +89,52 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
     };
     if (isEdit) {
       const result = await mutate({ variables, update });
-      return result.data?.updateCard ?? null;
+      return result.data?.updateCard ? { kind: 'saved', record: result.data.updateCard } : { kind: 'failed' };
     }
-    const { filters: before, user: me } = current.current;
-    const list = getFeedQueryVariables(getUpdatedFiltersAfterPost(before, sentCard(variables, before), cardType), me);
-    const posted = {
-      list,
-      authorUuid: me.uuid,
-      body: String(variables.body ?? ''),
-      childUuids: (variables.children as string[] | undefined) ?? [],
-      knownBefore: knownCardIds(client, list),
-    };
-    try {
-      return await settleCreate({
-        send: () => mutate({ variables, errorPolicy: 'all', update }),
-        recordOf: (data) => (data?.createCard?.uuid ? data.createCard : null),
-        findStored: async () => (await findPostedCard(client, posted)) as SavedCard | null,
-        onChecking: () => setChecking(true),
-      });
-    } finally {
-      setChecking(false);
-    }
+    if (stored.current) return updateStoredCard(variables, stored.current.uuid);
+    const list = getFeedQueryVariables(targetFilters(variables), current.current.user);
+    const posted = postedCardSearch(variables, list, current.current.user.uuid, cardType);
+    const outcome = await settler.press({
+      variables,
+      prepare: async () => (await prepareCardSearch(client, posted)) as StoredSearch<SavedCard>,
+      send: () => mutate({ variables, errorPolicy: 'all', update }),
+      recordOf: (data) => (data?.createCard?.uuid ? data.createCard : null),
+    });
+    if (outcome.kind !== 'saved' || !outcome.stale) return outcome;
+    // Found for an earlier press: what the editor holds now goes onto it.
+    stored.current = outcome.record;
+    return updateStoredCard(variables, outcome.record.uuid);
   };
 
-  const fail = () =>
-    showToast({ insets, text: t(isEdit ? 'cards.errors.save' : 'cards.errors.publish'), type: 'error', screen: 'card' });
+  const tell = (text: string) => showToast({ insets, text, type: 'error', screen: 'card' });
 
   const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
+    setBusy(true);
     try {
-      const saved = await save(variables);
-      // Without the card record there is nothing to show in the feed nor to hand the uploads to.
-      if (!saved) throw new Error('The answer carries no card');
+      const outcome = await save(variables).catch((): SaveOutcome => ({ kind: 'failed' }));
       const { filters: before, user: me } = current.current;
+      if (outcome.kind === 'unknown') {
+        // The feed behind shows the list where the card is listed if it was stored.
+        const after = targetFilters(variables);
+        if (haveFiltersChanged(before, after)) dispatch(updateFiltersAfterPost(after));
+        else refetchFeed(client, before, me);
+        tell(t('cards.errors.maybe_saved'));
+        return false;
+      }
+      // Without the card record there is nothing to show in the feed nor to hand the uploads to.
+      if (outcome.kind === 'failed') {
+        tell(t(isEdit ? 'cards.errors.save' : 'cards.errors.publish'));
+        return false;
+      }
+      const saved = outcome.record;
       const after = getUpdatedFiltersAfterPost(before, saved, cardType);
       if (haveFiltersChanged(before, after)) dispatch(updateFiltersAfterPost(after));
       else if (!isEdit) refetchFeed(client, before, me);
       dispatch(onPostPublishSuccess(isEdit ? cardUuid : saved.uuid, editorId));
       navigation.goBack();
       return true;
-    } catch {
-      fail();
-      return false;
+    } finally {
+      setBusy(false);
     }
   };
 
@@ -128,7 +148,7 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
       isEdit={isEdit}
       status={isEdit ? post.status : null}
       canDelete={isEdit && post.permissions?.destroy === true}
-      loading={loading || checking}
+      loading={loading || busy}
       createOrUpdateMutate={createOrUpdateMutate}
       initialBody={isEdit ? (subject.body ?? '') : cardType === CARD_TYPES.NEXT_STEP ? '#nextstep' : ''}
       initialTags={isEdit ? (subject.tags ?? []) : []}

@@ -18,6 +18,8 @@ export type MediaServer = {
   offline: boolean;
   /** While on, the media mutations are answered with an error. */
   refusing: boolean;
+  /** While on, the media mutations take effect but are answered without the post. */
+  answersWithoutPost: boolean;
   /** Signed ids handed out, in order. */
   signedIds: string[];
 };
@@ -38,6 +40,7 @@ export function serveMedia(http: FakeFetch): MediaServer {
     },
     offline: false,
     refusing: false,
+    answersWithoutPost: false,
     signedIds: [],
   };
 
@@ -66,7 +69,7 @@ export function serveMedia(http: FakeFetch): MediaServer {
     const post = posts.get(variables.uuid);
     if (!post || server.refusing) return { json: { data: { [field]: null }, errors: [{ message: 'not found' }] } };
     server.save(post.uuid, variables.mediaSignedIds ?? []);
-    return { json: { data: { [field]: { id: post.uuid, uuid: post.uuid } } } };
+    return { json: { data: { [field]: server.answersWithoutPost ? null : { id: post.uuid, uuid: post.uuid } } } };
   });
   return server;
 }

@@ -6,6 +6,7 @@ import type { RootNavigationProp } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { ConfirmCancelModal, ConfirmGoBackModal } from '@/composer/editor/ConfirmModals';
+import { useLeaveGuard } from '@/composer/editor/useLeaveGuard';
 import { RemoveAttachmentConfirmation } from '@/composer/form/RemoveAttachmentConfirmation';
 import { getMediaUrlsForMutation } from '@/composer/cardMutations/mediaArguments';
 import { t } from '@/i18n';
@@ -52,6 +53,14 @@ export function CommentEditor(props: CommentEditorProps) {
   const [mediaToRemove, setMediaToRemove] = useState<MediaItem | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
   const { inProgress: uploadingMedia, completed: uploadedMedia, removeStagedMedium, leave } = useEditorUploads(commentUuid, editorId);
+  const [openedMedia] = useState(savedMedia);
+  // Uploads an earlier save marked are attached whatever happens here; the rest go with this editor.
+  useLeaveGuard(
+    loading ||
+      body !== (props.initialBody ?? '') ||
+      savedMedia !== openedMedia ||
+      [...uploadingMedia, ...uploadedMedia].some((entry) => !entry.needsSaving),
+  );
 
   // The save reads what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ body, savedMedia, uploadedMedia, props });

@@ -1,10 +1,11 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, ServerError, ServerParseError } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/api/timeLimit';
 import { createCache } from '@/core/graphql/cachePolicies';
 import { createTimeLimitLink } from '@/core/graphql/links';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -12,6 +13,7 @@ import { startMediaUpload } from '@/media/queue/actions';
 import { NEW_POST_UUID } from '@/media/queue/types';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setLibraryPick } from '@/platform/imagePicker.fake';
+import { isPageLeaveGuarded } from '@/platform/leaveGuard.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
 import { userOfRole } from '@/test/feedFixtures';
 import { mutationsSent, photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
@@ -126,6 +128,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   transfer.pendingTransfers().forEach((item) => item.fail());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -205,17 +208,31 @@ describe('posting a new comment', () => {
   });
 });
 
+const httpAnswer = (status: number) => new ServerError(`Response not successful: Received status code ${status}`, { response: { status } as Response, bodyText: '' });
+const cutAnswer = () => new ServerParseError(new SyntaxError('Unexpected end of JSON input'), { response: { status: 200 } as Response, bodyText: '{"data":' });
+const savedToast = () => expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' });
+const maybeSavedToast = () => expect.objectContaining({ type: 'error', text1: expect.stringContaining('the comment may have been saved') });
+// The thread as the server holds it: before the press, and once this press stored its comment.
+const threadBefore = (...earlier: unknown[]) => ({ data: commentList([comment(1), ...earlier]) });
+const storedNow = (more: Record<string, unknown> = {}) => ({ ...comment(9), body: 'Keep me', timestamp: new Date().toISOString(), ...more });
+const threadAfter = (...stored: unknown[]) => ({ data: commentList([comment(1), ...stored]) });
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+/** The operations in the order they were sent. */
+const sentInOrder = (mock: { calls: { operationName?: string }[] }) => mock.calls.map((call) => call.operationName);
+
 describe('a failed save', () => {
-  test.each([
-    ['a create that fails in transit', NEW_COMMENT, 'createComment', new Error('offline'), created()],
-    ['a create answered without a comment', NEW_COMMENT, 'createComment', { data: { createComment: null } }, created()],
+  test.each<[string, RootStackParamList['CommentEditorScreen'], string, MockAnswer, MockAnswer]>([
+    ['a create refused with GraphQL errors and no comment', NEW_COMMENT, 'createComment', { data: null, errors: [{ message: 'Not permitted' }] }, created()],
+    ['a create refused with an HTTP error status', NEW_COMMENT, 'createComment', httpAnswer(500), created()],
     ['an update refused by the server', editing(comment(2)), 'updateComment', { errors: [{ message: 'nope' }] }, updated(2, 'Keep me')],
-  ])('%s says so, keeps text and media, and a new press sends again', async (_name, params, operation, failure, success) => {
-    const { mock, store } = await open(params, { [operation]: [failure, success] });
+  ])('%s says so at once, asks nothing more, keeps text and media, and a new press sends again', async (_name, params, operation, failure, success) => {
+    const { mock, store } = await open(params, { [operation]: [failure, success], getCardComments: threadBefore() });
     await pickPhoto();
     fireEvent.changeText(input(), 'Keep me');
     await press('postCommentButton');
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' })));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(savedToast()));
+    // The thread is read before a create only, never after a refusal.
+    expect(sentInOrder(mock).filter((name) => name !== 'getNextStepPermissions')).toEqual(params.isEdit ? [operation] : ['getCardComments', operation]);
     expect(input().props.value).toBe('Keep me');
     expect(screen.getAllByTestId('removeMediaButton')).toHaveLength(1);
     // Back with the editor, unmarked: only the second press marks it again.
@@ -230,22 +247,18 @@ describe('a failed save', () => {
 });
 
 describe('a create whose answer was lost', () => {
-  // What the server holds once it stored the comment of this press.
-  const stored = (more: Record<string, unknown> = {}) => ({ data: commentList([comment(1), { ...comment(9), body: 'Keep me', timestamp: new Date().toISOString(), ...more }]) });
-
   test.each<[string, MockAnswer]>([
     ['no answer', new Error('offline')],
-    ['an answer without data', { data: null, errors: [{ message: 'Internal error' }] }],
+    ['an answer cut short', cutAnswer()],
+    ['an answer whose comment is no record', { data: { createComment: 'oops' } }],
     ['an answer without the comment', { data: { createComment: null } }],
   ])('%s, with the comment stored: the thread is read again, the save is done and nothing is sent twice', async (_name, lost) => {
-    const { mock, store } = await open(NEW_COMMENT, { createComment: [lost, created()], getCardComments: stored() });
-    mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([comment(1)]) });
+    const { mock, store } = await open(NEW_COMMENT, { createComment: [lost, created()], getCardComments: [threadBefore(), threadAfter(storedNow())] });
     await pickPhoto();
     fireEvent.changeText(input(), 'Keep me');
     await press('postCommentButton');
     await backHome();
-    expect(mock.callsOf('createComment')).toHaveLength(1);
-    expect(mock.callsOf('getCardComments')).toHaveLength(1);
+    expect(sentInOrder(mock)).toEqual(['getCardComments', 'createComment', 'getCardComments']);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(readThread(mock).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1', 'comment-9']);
     // The running photo now belongs to the stored comment.
@@ -253,12 +266,11 @@ describe('a create whose answer was lost', () => {
   });
 
   test('errors beside the created comment: saved as answered, without asking again', async () => {
-    const { mock } = await open(NEW_COMMENT, { createComment: { ...created(), errors: [{ message: 'Notification failed' }] } });
-    mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([comment(1)]) });
+    const { mock } = await open(NEW_COMMENT, { createComment: { ...created(), errors: [{ message: 'Notification failed' }] }, getCardComments: threadBefore() });
     fireEvent.changeText(input(), 'Hello');
     await press('postCommentButton');
     await backHome();
-    expect(mock.callsOf('getCardComments')).toHaveLength(0);
+    expect(sentInOrder(mock)).toEqual(['getCardComments', 'createComment']);
     expect(readThread(mock).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1', 'comment-9']);
   });
 
@@ -266,40 +278,154 @@ describe('a create whose answer was lost', () => {
     ['by another author', { creator: { __typename: 'Carer', id: 'p2', uuid: 'user-2', firstName: 'Cat', lastName: 'Carer', avatar: null } }],
     ['with another text', { body: 'Keep' }],
     ['for another child', { children: [kid(2)] }],
-    ['made before the press', { timestamp: '2020-01-01T10:00:00.000Z' }],
   ])('a comment %s is not taken for it: the save failed, the text stays', async (_name, other) => {
-    const { mock } = await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: stored(other) });
+    const { mock } = await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: [threadBefore(), threadAfter(storedNow(other))] });
     fireEvent.changeText(input(), 'Keep me');
     await press('postCommentButton');
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' })));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(savedToast()));
     expect(input().props.value).toBe('Keep me');
-    expect(mock.callsOf('getCardComments')).toHaveLength(1);
+    expect(mock.callsOf('getCardComments')).toHaveLength(2);
   });
 
-  test('a comment listed before the press is not taken for it', async () => {
-    const same = { ...comment(9), body: 'Keep me', timestamp: new Date().toISOString() };
-    const { mock } = await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: { data: commentList([same]) } });
-    mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([same]) });
+  // An intended second identical comment: the first, a minute old, is on the server but not in the
+  // cached thread (not cached at all, or posted from another device since it was read).
+  test.each([
+    ['the thread is not cached', null],
+    ['the cached thread lacks it', false],
+    ['the cached thread holds it', true],
+  ])('an identical comment the thread held before the press is not taken when %s', async (_name, cachedWithIt) => {
+    const first = storedNow({ uuid: 'comment-8', id: 'm8', timestamp: minutesAgo(1) });
+    const { mock } = await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: [threadBefore(first), threadAfter(first)] });
+    if (cachedWithIt !== null) {
+      const cached = commentList(cachedWithIt ? [comment(1), first] : [comment(1)]);
+      mock.client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: cached });
+    }
     fireEvent.changeText(input(), 'Keep me');
     await press('postCommentButton');
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(savedToast()));
+    expect(input().props.value).toBe('Keep me');
+  });
+
+  // The server's clock a few minutes behind the phone's: the stored comment looks older than the press.
+  test.each<[string, MockAnswer]>([
+    ['the thread read before the press', threadBefore()],
+    ['no thread before the press (its read failed, none cached)', new Error('offline')],
+  ])('with %s, a comment the server dates three minutes before the press is still found', async (_name, before) => {
+    const { mock } = await open(NEW_COMMENT, {
+      createComment: new Error('offline'),
+      getCardComments: [before, threadAfter(storedNow({ timestamp: minutesAgo(3) }))],
+    });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await backHome();
+    expect(mock.callsOf('createComment')).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  test('without the thread before the press, an identical comment from well before it is not taken', async () => {
+    await open(NEW_COMMENT, { createComment: new Error('offline'), getCardComments: [new Error('offline'), threadAfter(storedNow({ timestamp: minutesAgo(10) }))] });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(savedToast()));
+  });
+
+  test('a look that fails too says the comment may have been saved; the next press looks before it sends, so it is stored once', async () => {
+    const { mock, store } = await open(NEW_COMMENT, {
+      createComment: [cutAnswer(), created()],
+      getCardComments: [threadBefore(), httpAnswer(500), httpAnswer(500), threadAfter(storedNow())],
+    });
+    await pickPhoto();
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(maybeSavedToast()));
+    expect(Toast.show).not.toHaveBeenCalledWith(savedToast());
+    expect(input().props.value).toBe('Keep me');
+    // Still no telling: nothing is sent.
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(2));
+    expect(mock.callsOf('createComment')).toHaveLength(1);
+    // Now the thread can be read: the comment is there, and the photo goes to it.
+    await press('postCommentButton');
+    await backHome();
+    expect(mock.callsOf('createComment')).toHaveLength(1);
+    expect(mock.callsOf('updateComment')).toHaveLength(0);
+    expect(store.getState().mediaUploads.uploadsInProgress[0]).toMatchObject({ postUuid: 'comment-9', needsSaving: true });
+  });
+
+  test('text changed after an open outcome goes onto the comment the next press finds', async () => {
+    const { mock } = await open(NEW_COMMENT, {
+      createComment: cutAnswer(),
+      getCardComments: [threadBefore(), httpAnswer(500), threadAfter(storedNow())],
+      updateComment: updated(9, 'Keep me, changed'),
+    });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(maybeSavedToast()));
+    fireEvent.changeText(input(), 'Keep me, changed');
+    await press('postCommentButton');
+    await backHome();
+    expect(mock.callsOf('createComment')).toHaveLength(1);
+    expect(mock.callsOf('updateComment').map((call) => call.variables)).toEqual([{ uuid: 'comment-9', body: 'Keep me, changed', mediaSignedIds: [] }]);
+  });
+
+  test('an outcome left open whose look finds nothing: the next press looks again, then sends', async () => {
+    const { mock } = await open(NEW_COMMENT, { createComment: [new Error('offline'), created()], getCardComments: threadBefore() });
+    fireEvent.changeText(input(), 'Keep me');
+    await press('postCommentButton');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(savedToast()));
+    await press('postCommentButton');
+    await backHome();
+    expect(sentInOrder(mock)).toEqual(['getCardComments', 'createComment', 'getCardComments', 'getCardComments', 'getCardComments', 'createComment']);
   });
 
   test('no answer within the time limit: a failed save with the text kept, and a late answer shows nothing', async () => {
     let late: (value: unknown) => void = () => undefined;
-    const handle = createMockLink({ createComment: () => new Promise((resolve) => (late = resolve)) as never, getCardComments: { data: commentList([comment(1)]) } });
-    const client = new ApolloClient({ link: ApolloLink.from([createTimeLimitLink(200), handle.link]), cache: createCache() });
+    const handle = createMockLink({ createComment: () => new Promise((resolve) => (late = resolve)) as never, getCardComments: threadBefore() });
+    const client = new ApolloClient({ link: ApolloLink.from([createTimeLimitLink(), handle.link]), cache: createCache() });
     await openWith(client, NEW_COMMENT);
-    client.writeQuery({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables('card-1'), data: commentList([comment(1)]) });
+    // The time limit runs on the test's clock from here on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.changeText(input(), 'Keep me');
     await press('postCommentButton');
-    expect(await screen.findByTestId('postCommentButtonSpinner')).toBeTruthy();
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' })), { timeout: 3000 });
+    await waitFor(() => expect(handle.callsOf('createComment')).toHaveLength(1));
+    expect(screen.getByTestId('postCommentButtonSpinner')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    });
+    expect(screen.getByTestId('postCommentButtonSpinner')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(savedToast()));
     expect(input().props.value).toBe('Keep me');
     expect(screen.queryByTestId('postCommentButtonSpinner')).toBeNull();
     await act(async () => late(created()));
     expect(readThread({ client }).cards?.[0].subject?.comments?.map((entry) => entry.uuid)).toEqual(['comment-1']);
     expect(screen.getByTestId('commentTextInput')).toBeTruthy();
+  });
+});
+
+describe('leaving the page in the browser', () => {
+  test('is asked about while the comment has unsaved text or media or its post is in flight, and no more once it is saved', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await open(NEW_COMMENT, { createComment: () => new Promise((resolve) => (answer = resolve)) as never, getCardComments: threadBefore() });
+    expect(isPageLeaveGuarded()).toBe(false);
+    fireEvent.changeText(input(), 'Hello');
+    expect(isPageLeaveGuarded()).toBe(true);
+    fireEvent.changeText(input(), '');
+    await pickPhoto();
+    expect(isPageLeaveGuarded()).toBe(true);
+    await press('postCommentButton');
+    await waitFor(() => expect(screen.getByTestId('postCommentButtonSpinner')).toBeTruthy());
+    expect(isPageLeaveGuarded()).toBe(true);
+    await act(async () => answer(created()));
+    await backHome();
+    expect(isPageLeaveGuarded()).toBe(false);
+  });
+
+  test('an edited comment opened and left as it was asks nothing', async () => {
+    await open(editing(comment(2, { images: [image(1)] })));
+    expect(isPageLeaveGuarded()).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { ON_POST_DELETED } from '@/media/queue/actions';
 import { feedHarness, makeFeedCard } from '@/test/feedFixtures';
 
 import { CommentThreadsInFeed } from './CommentThreadsInFeed';
@@ -60,10 +61,56 @@ test('a failed delete says so and the comment stays; the dialog reads "Cancel"',
   fireEvent.press(screen.getByTestId('deleteCommentOption'));
   expect(screen.getByText('Cancel')).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirmDelete'));
-  await act(async () => undefined);
+  await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: deleting comment failed' })));
   expect(harness.callsOf('deleteComment')[0].variables).toEqual({ uuid: 'comment-1' });
-  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error: deleting comment failed' }));
   expect(screen.getByText('mine')).toBeTruthy();
+});
+
+describe('a delete whose answer names no deleted comment', () => {
+  const mine = comment(1, 'user-1', 'amy', 'mine');
+  const theirs = comment(2, 'zoe', 'amy', 'theirs');
+  const failed = expect.objectContaining({ type: 'error', text1: 'Error: deleting comment failed' });
+
+  async function deleteMine(deleteAnswer: unknown, threadAfter: unknown[]) {
+    const harness = showBlock([mine, theirs], { deleteComment: deleteAnswer, getCardComments: [answer([mine, theirs]), answer(threadAfter)] });
+    const dispatch = jest.spyOn(harness.store, 'dispatch');
+    fireEvent.press(await screen.findByTestId('commentOptions'));
+    fireEvent.press(screen.getByTestId('deleteCommentOption'));
+    fireEvent.press(screen.getByTestId('confirmDelete'));
+    // Whether the comment's queued uploads were dropped.
+    const uploadsDropped = () => dispatch.mock.calls.some(([action]) => (action as { type?: string }).type === ON_POST_DELETED);
+    return { harness, uploadsDropped };
+  }
+
+  test.each<[string, unknown]>([
+    ['an answer without the comment', { data: { deleteComment: null } }],
+    ['an answer without data', { data: null }],
+    ['no answer', new Error('offline')],
+  ])('%s, the comment still on the server: says so, and the comment and its uploads stay', async (_name, deleteAnswer) => {
+    const { harness, uploadsDropped } = await deleteMine(deleteAnswer, [mine, theirs]);
+    await waitFor(() => expect(show).toHaveBeenCalledWith(failed));
+    expect(harness.callsOf('getCardComments')).toHaveLength(2);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(uploadsDropped()).toBe(false);
+  });
+
+  test.each<[string, unknown]>([
+    ['an answer without the comment', { data: { deleteComment: null } }],
+    ['no answer', new Error('offline')],
+  ])('%s, the comment gone from the server: it is deleted, with its uploads, and no failure is told', async (_name, deleteAnswer) => {
+    const { uploadsDropped } = await deleteMine(deleteAnswer, [theirs]);
+    await waitFor(() => expect(screen.queryByText('mine')).toBeNull());
+    await waitFor(() => expect(uploadsDropped()).toBe(true));
+    expect(show).not.toHaveBeenCalledWith(failed);
+  });
+
+  test('a refusal says so at once without asking the server again', async () => {
+    const { harness, uploadsDropped } = await deleteMine({ data: { deleteComment: null }, errors: [{ message: 'Not permitted' }] }, [theirs]);
+    await waitFor(() => expect(show).toHaveBeenCalledWith(failed));
+    expect(harness.callsOf('getCardComments')).toHaveLength(1);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(uploadsDropped()).toBe(false);
+  });
 });
 
 test('a successful delete removes the comment from the block', async () => {

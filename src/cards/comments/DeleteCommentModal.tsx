@@ -1,4 +1,6 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+
+import { readAnswer } from '@/core/graphql/settleCreate';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { t } from '@/i18n';
@@ -6,7 +8,8 @@ import { onPostDeleted } from '@/media/queue/actions';
 import { DeletionModal } from '@/ui/dialogs/DeletionModal';
 
 import { updateCacheOnCommentDelete } from './cacheUpdates';
-import { DELETE_COMMENT_MUTATION } from './documents';
+import { cardCommentsVariables, DELETE_COMMENT_MUTATION, GET_CARD_COMMENTS_QUERY } from './documents';
+import type { CardCommentsData } from './types';
 
 type DeleteCommentData = { deleteComment?: { id: string; uuid?: string | null } | null };
 
@@ -21,15 +24,34 @@ export type DeleteCommentModalProps = {
 
 export function DeleteCommentModal({ show, cardUuid, commentUuid, cancelText = 'Cancel', onPressCancel, onPressConfirm }: DeleteCommentModalProps) {
   const dispatch = useAppDispatch();
+  const client = useApolloClient();
   const [deleteComment] = useMutation<DeleteCommentData>(DELETE_COMMENT_MUTATION);
 
-  const deleteItem = () =>
-    deleteComment({
-      variables: { uuid: commentUuid },
-      update: (cache, result) => updateCacheOnCommentDelete(cache, result, cardUuid),
-    }).then(() => {
-      dispatch(onPostDeleted(commentUuid));
+  /** After an answer that cannot be read: whether the card's comments, read again, lack the comment. */
+  const isGone = async () => {
+    const { data } = await client.query<CardCommentsData>({
+      query: GET_CARD_COMMENTS_QUERY,
+      variables: cardCommentsVariables(cardUuid),
+      fetchPolicy: 'network-only',
     });
+    const comments = data?.cards?.[0]?.subject?.comments;
+    if (!Array.isArray(comments)) throw new Error('The comments could not be read');
+    return !comments.some((comment) => comment?.uuid === commentUuid);
+  };
+
+  // An answer without the deleted comment deleted nothing that it tells of: the comment and its
+  // uploads stay unless the server, asked again, no longer has it.
+  const deleteItem = async () => {
+    const answer = await deleteComment({
+      variables: { uuid: commentUuid },
+      errorPolicy: 'all',
+      update: (cache, result) => updateCacheOnCommentDelete(cache, result, cardUuid),
+    });
+    const reading = readAnswer(answer, (data) => (data?.deleteComment?.uuid ? data.deleteComment : null));
+    if (reading.kind === 'refused') throw new Error('The server refused the deletion');
+    if (reading.kind === 'open' && !(await isGone())) throw new Error('The comment is still there');
+    dispatch(onPostDeleted(commentUuid));
+  };
 
   return (
     <DeletionModal

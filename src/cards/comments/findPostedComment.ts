@@ -1,10 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { Lookup, StoredSearch } from '@/core/graphql/settleCreate';
+
 import { isWellFormedComment } from './cacheUpdates';
 import { cardCommentsVariables, GET_CARD_COMMENTS_QUERY } from './documents';
 import type { CardCommentsData, CommentRecord } from './types';
 
-/** How far the server's clock may run behind the device's for a comment to count as made since the press. */
+/**
+ * How far the server's clock may run behind the device's for a comment to count as made since the
+ * press. Used only when the thread before the press could be read neither from the server nor from
+ * the cache.
+ */
 export const CLOCK_ALLOWANCE_MS = 5 * 60 * 1000;
 
 export type PostedComment = {
@@ -14,19 +20,29 @@ export type PostedComment = {
   childUuids: readonly string[];
   /** When Post was pressed (device time, ms). */
   since: number;
-  /** The uuids of the card's comments known before the press, or null when none were cached. */
-  knownBefore: ReadonlySet<string> | null;
 };
 
-const cachedComments = (client: ApolloClient, cardUuid: string) =>
-  client.cache.readQuery<CardCommentsData>({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables(cardUuid) })?.cards?.[0]
-    ?.subject?.comments;
+const commentsOf = (data: CardCommentsData | null | undefined) => data?.cards?.[0]?.subject?.comments;
 
-/** The uuids of the card's cached comments, or null when its list is not cached. */
-export function knownCommentUuids(client: ApolloClient, cardUuid: string): ReadonlySet<string> | null {
+/** The uuids of the card's comments, as a set. */
+const uuidsOf = (comments: readonly (CommentRecord | null)[]): ReadonlySet<string> =>
+  new Set(comments.flatMap((comment) => (comment?.uuid ? [comment.uuid] : [])));
+
+async function readThread(client: ApolloClient, cardUuid: string): Promise<CommentRecord[]> {
+  const { data } = await client.query<CardCommentsData>({
+    query: GET_CARD_COMMENTS_QUERY,
+    variables: cardCommentsVariables(cardUuid),
+    fetchPolicy: 'network-only',
+  });
+  const comments = commentsOf(data);
+  if (!Array.isArray(comments)) throw new Error('The comments answer holds no list');
+  return comments;
+}
+
+function cachedThread(client: ApolloClient, cardUuid: string): ReadonlySet<string> | null {
   try {
-    const comments = cachedComments(client, cardUuid);
-    return Array.isArray(comments) ? new Set(comments.flatMap((comment) => (comment?.uuid ? [comment.uuid] : []))) : null;
+    const comments = commentsOf(client.cache.readQuery<CardCommentsData>({ query: GET_CARD_COMMENTS_QUERY, variables: cardCommentsVariables(cardUuid) }));
+    return Array.isArray(comments) ? uuidsOf(comments) : null;
   } catch {
     return null;
   }
@@ -34,29 +50,45 @@ export function knownCommentUuids(client: ApolloClient, cardUuid: string): Reado
 
 const sameSet = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item) => b.includes(item));
 
-/** Whether a comment is the one this press would have stored: same author, body and children, made since. */
-export function isPostedComment(comment: CommentRecord, posted: PostedComment): boolean {
+/** Whether a comment holds what the press sent: same author, body and children. */
+export function isSameComment(comment: CommentRecord, posted: PostedComment): boolean {
   if (!comment.uuid || comment.creator?.uuid == null || comment.creator.uuid !== posted.authorUuid) return false;
   if (comment.body !== posted.body) return false;
-  const children = (comment.children ?? []).map((child) => child?.uuid ?? '');
-  if (!sameSet(children, posted.childUuids)) return false;
-  if (posted.knownBefore?.has(comment.uuid)) return false;
-  const made = Date.parse(comment.timestamp ?? '');
-  // Without a time, only a list known before the press tells a new comment from an old one.
-  return Number.isNaN(made) ? posted.knownBefore !== null : made >= posted.since - CLOCK_ALLOWANCE_MS;
+  return sameSet((comment.children ?? []).map((child) => child?.uuid ?? ''), posted.childUuids);
 }
 
 /**
- * Reads the card's comments from the server (which also refreshes every thread that shows them) and
- * answers the comment this press stored, if the server has it.
+ * Which comment of the thread is the one the press stored. With the thread as it was before the
+ * press, any comment that was not in it; without it, one made since the press (by the server's
+ * clock, allowing for it to run behind), and no telling for one without a time.
  */
-export async function findPostedComment(client: ApolloClient, posted: PostedComment): Promise<CommentRecord | null> {
-  const { data } = await client.query<CardCommentsData>({
-    query: GET_CARD_COMMENTS_QUERY,
-    variables: cardCommentsVariables(posted.cardUuid),
-    fetchPolicy: 'network-only',
-  });
-  const comments = data?.cards?.[0]?.subject?.comments;
-  if (!Array.isArray(comments)) return null;
-  return comments.filter(isWellFormedComment).find((comment) => isPostedComment(comment, posted)) ?? null;
+export function findPostedComment(comments: readonly unknown[], posted: PostedComment, before: ReadonlySet<string> | null): Lookup<CommentRecord> {
+  let undecided = false;
+  for (const comment of comments.filter(isWellFormedComment)) {
+    if (!isSameComment(comment, posted)) continue;
+    if (before) {
+      if (!before.has(comment.uuid!)) return { kind: 'found', record: comment };
+      continue;
+    }
+    const made = Date.parse(comment.timestamp ?? '');
+    if (Number.isNaN(made)) undecided = true;
+    else if (made >= posted.since - CLOCK_ALLOWANCE_MS) return { kind: 'found', record: comment };
+  }
+  // The thread is read whole: a comment not in it was not stored.
+  return undecided ? { kind: 'unknown' } : { kind: 'absent' };
+}
+
+/**
+ * Reads the card's comments before the create goes out (the cached thread only when the server
+ * cannot be read). Its look reads them again (which also refreshes every thread that shows them)
+ * and finds the comment the press stored.
+ */
+export async function prepareCommentSearch(client: ApolloClient, posted: PostedComment): Promise<StoredSearch<CommentRecord>> {
+  let before: ReadonlySet<string> | null;
+  try {
+    before = uuidsOf(await readThread(client, posted.cardUuid));
+  } catch {
+    before = cachedThread(client, posted.cardUuid);
+  }
+  return { look: async () => findPostedComment(await readThread(client, posted.cardUuid), posted, before) };
 }

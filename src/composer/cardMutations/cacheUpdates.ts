@@ -19,6 +19,11 @@ export function updateCacheOnNewCard(cache: ApolloCache, card: CachedCard & { cr
   rewriteFeed(cache, getFeedQueryVariables(filters, card.creator), (cards) => [card, ...cards]);
 }
 
+/** Removes a card that is gone from the list of the current filters, by its uuid. */
+export function removeCardFromFeed(cache: ApolloCache, uuid: string, filters: FilterState, user: RoleRecord): void {
+  rewriteFeed(cache, getFeedQueryVariables(filters, user), (cards) => cards.filter((card) => card.uuid !== uuid));
+}
+
 /** Removes the deleted card from the list of the current filters; lists of other filters keep it. */
 export function updateCacheOnDeleteCard(
   cache: ApolloCache,

@@ -77,6 +77,16 @@ export const DELETE_CARD_MUTATION = gql`
   }
 `;
 
+/** Whether a card is still there, after a deletion whose answer could not be read. */
+export const GET_CARD_PRESENCE_QUERY = gql`
+  query getCardPresence($search: CardSearch) {
+    cards(search: $search) {
+      id
+      uuid
+    }
+  }
+`;
+
 export const GET_CHILDREN_FOR_AUTO_SELECT_QUERY = gql`
   query getChildrenForAutoSelect($scope: ChildScope) {
     children(scope: $scope, limit: 2) {

@@ -24,6 +24,7 @@ import { CardForm } from '../form/CardForm';
 import { setSelectedTags } from '../tags/tagsActions';
 import { CardHeaderRight } from './CardHeaderRight';
 import { ConfirmCancelModal, ConfirmGoBackModal } from './ConfirmModals';
+import { useLeaveGuard } from './useLeaveGuard';
 import {
   applyTagSelection,
   getInitialEditorState,
@@ -49,6 +50,19 @@ export type CardEditorProps = CardEditorInitialProps & {
 type AutoSelectData = { children?: { id: string; uuid: string }[] | null };
 const AUTO_SELECT_VARIABLES = { scope: 'normal' };
 type Dialog = 'goBack' | 'cancel' | 'delete' | null;
+// What the user writes into a card; a change of any of them is unsaved until a save goes through.
+const WRITTEN_FIELDS = [
+  'body',
+  'tags',
+  'children',
+  'taggedStaff',
+  'cardTimestamp',
+  'dueTimestamp',
+  'visibilityStatus',
+  'meetingDuration',
+  'savedMedia',
+  'learningResources',
+] as const satisfies readonly (keyof CardEditorState)[];
 
 export function CardEditor(props: CardEditorProps) {
   const { cardUuid, editorId, cardType, isEdit } = props;
@@ -71,6 +85,13 @@ export function CardEditor(props: CardEditorProps) {
   };
   const childrenTouched = useRef(false);
   const autoSelectAnswered = useRef(false);
+  // The card as it was opened (with the lone child the school preselects): what is not unsaved.
+  const [opened, setOpened] = useState(state);
+  const unsaved =
+    props.loading ||
+    [...uploadingMedia, ...uploadedMedia].some((entry) => !entry.needsSaving) ||
+    WRITTEN_FIELDS.some((field) => state[field] !== opened[field]);
+  useLeaveGuard(unsaved);
 
   const update = (change: Partial<CardEditorState>) => setState((previous) => ({ ...previous, ...change }));
 
@@ -123,7 +144,10 @@ export function CardEditor(props: CardEditorProps) {
   const onAutoSelectAnswer = (data: AutoSelectData | undefined) => {
     if (isEdit || autoSelectAnswered.current || !data?.children) return;
     autoSelectAnswered.current = true;
-    if (data.children.length === 1 && !childrenTouched.current) update({ children: [...data.children] });
+    if (data.children.length !== 1 || childrenTouched.current) return;
+    const children = [...data.children];
+    setOpened((previous) => ({ ...previous, children }));
+    update({ children });
   };
 
   const updateTagSelection = (tags: EditorTag[]) => setState((previous) => applyTagSelection(previous, tags));

@@ -41,7 +41,7 @@ const OUTCOMES: Record<string, { status?: number; data?: unknown } | 'failed'> =
 describe.each([
   ['authedApiGetRequest', 'GET', () => authedApiGetRequest('/users/uuid-1'), 'rejects'],
   ['apiGetRequest', 'GET', () => apiGetRequest('/app_config'), 'swallows'],
-  ['authedApiPostRequest', 'POST', () => authedApiPostRequest('query { me }', { a: 1 }), 'swallows'],
+  ['authedApiPostRequest', 'POST', () => authedApiPostRequest('query { me }', { a: 1 }), 'answers'],
   ['oldAuthedApiPostRequest', 'POST', () => oldAuthedApiPostRequest('/firebase_tokens/', { x: 1 }), 'swallows'],
 ] as const)('%s', (_name, method, call, onFailure) => {
   test.each(ANSWERS)('answered %s', async (answerName, answer) => {
@@ -49,6 +49,9 @@ describe.each([
     const expected = OUTCOMES[answerName];
     if (expected !== 'failed') {
       await expect(call()).resolves.toEqual(expected);
+    } else if (onFailure === 'answers' && answerName !== 'no answer') {
+      // A refusal is the server's answer: the caller tells it from one that never came.
+      await expect(call()).resolves.toEqual({ status: Number(answerName.slice(0, 3)), data: (answer as { json: unknown }).json });
     } else if (onFailure === 'rejects') {
       const failure = await call().catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(RequestError);

@@ -61,8 +61,9 @@ export async function apiGetRequest(path: string): Promise<ApiResponse | undefin
 }
 
 /**
- * A GraphQL document posted outside the GraphQL client. GraphQL errors come with a success status,
- * so the caller reads `data.errors` itself. Fails only when no credentials are stored.
+ * A GraphQL document posted outside the GraphQL client. It resolves with the answer whatever its
+ * status (GraphQL errors come with a success status, refusals with an error status: the caller reads
+ * both), and with nothing when no answer came. Fails only when no credentials are stored.
  */
 export async function authedApiPostRequest(
   query: string,
@@ -79,6 +80,7 @@ export async function authedApiPostRequest(
   } catch (error) {
     // Without the address: it holds the credentials.
     console.log(`GraphQL POST failed: ${describeError(error)}`);
+    if (error instanceof RequestError && error.status !== undefined) return { status: error.status, data: error.data };
     return undefined;
   }
 }

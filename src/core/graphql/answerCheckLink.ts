@@ -3,6 +3,9 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
 import { map } from 'rxjs';
 
+/** The code of the error that stands in for an answer whose root does not match its operation. */
+export const MALFORMED_ANSWER = 'MALFORMED_ANSWER';
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The root fields an operation selects: their keys in the answer, and whether each has a selection. */
@@ -39,7 +42,7 @@ export function createAnswerCheckLink(): ApolloLink {
       map((result) => {
         const problem = malformedAnswer(operation, result);
         if (!problem) return result;
-        const error: GraphQLFormattedError = { message: problem, extensions: { code: 'MALFORMED_ANSWER' } };
+        const error: GraphQLFormattedError = { message: problem, extensions: { code: MALFORMED_ANSWER } };
         return { errors: [...((result.errors ?? []) as GraphQLFormattedError[]), error] };
       }),
     ),

@@ -3,14 +3,14 @@ import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from '@/core/store/types';
 
 import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/feed/filters/conversions';
-import type { DateFilter, FilterState } from '@/feed/filters/types';
+import type { DateFilter, FilterState, SavedSubject } from '@/feed/filters/types';
 import { hasCurriculum } from '@/feed/filters/utils';
 
 /** What the server saves of the filters; "all" is sent as it is, unlike in the feed search. */
 export type FilterSettingsValue = {
   dateFilter: DateFilter;
   postedBy: { byStaff?: string | null; byStudentOrCarer?: string | null; selectedStaff?: string[] };
-  subjects: { age: string; curriculum: string; tag?: string }[];
+  subjects: SavedSubject[];
   keyword?: string;
   children: string[];
   scope: string[];
@@ -24,12 +24,14 @@ function toPostedBy(postedBy: FilterState['postedByFilter']): FilterSettingsValu
   return selectedStaff ? { ...rest, selectedStaff: selectedStaff.map((staff) => staff.uuid) } : rest;
 }
 
-function toSubjects(subjects: FilterState['subjectsFilter']): FilterSettingsValue['subjects'] {
-  return (subjects ?? []).filter(hasCurriculum).map(({ age, curriculum, tag }) => ({
+// Entries the app cannot draw go back as they came, so a save never drops them from the server.
+function toSubjects(subjects: FilterState['subjectsFilter'], unshown: FilterState['unshownSubjects']): FilterSettingsValue['subjects'] {
+  const shown = (subjects ?? []).filter(hasCurriculum).map(({ age, curriculum, tag }) => ({
     age: age === 'all' ? 'all' : age.id,
     curriculum: curriculum.id,
     ...(tag == null ? {} : { tag: tag === 'all' ? 'all' : tag.id }),
   }));
+  return [...shown, ...(unshown ?? [])];
 }
 
 // One for the program; size one, so the same inputs give the very same record.
@@ -45,6 +47,7 @@ export const filterSettingsSelector = createSelector(
     (state: RootState) => filters(state).showNextStepsCards,
     (state: RootState) => filters(state).showObservationCards,
     (state: RootState) => filters(state).showMeetingCards,
+    (state: RootState) => filters(state).unshownSubjects,
   ],
   (
     dateFilter,
@@ -57,10 +60,11 @@ export const filterSettingsSelector = createSelector(
     showNextStepsCards,
     showObservationCards,
     showMeetingCards,
+    unshownSubjects,
   ): FilterSettingsValue => ({
     dateFilter,
     postedBy: toPostedBy(postedByFilter),
-    subjects: toSubjects(subjectsFilter),
+    subjects: toSubjects(subjectsFilter, unshownSubjects),
     ...(keyword == null ? {} : { keyword }),
     children: (childFilter ?? []).map((child) => child.uuid),
     scope: returnOnlyScopeVariables({ showPostsWithNoChildren }),

@@ -9,6 +9,7 @@ import { makeTestStore } from '@/test/storeFactory';
 
 import {
   resetFilters,
+  setFiltersData,
   switchFeedContext,
   toggleFilters,
   updateSearchByKeywordFilter,
@@ -91,6 +92,25 @@ describe('saving', () => {
     expect(sent()[0].search).toMatchObject({ subjects: [{ age: 'all', curriculum: '501', tag: 'all' }, { age: '511', curriculum: '501' }] });
     expect(sent()[0].search).not.toHaveProperty('keyword');
     expect(sent()[0].scope).toEqual(['only_with_children']);
+    stop();
+  });
+
+  test('a saved subject the app cannot draw goes back unchanged with every save, a reset included', async () => {
+    const { store, stop, sent } = setUp();
+    const curriculum = { __typename: 'Curriculum', id: '501', name: 'EYFS', updatedAt: 'x' };
+    const age = { __typename: 'CurriculumAgeRange', id: '511', name: '22-36', position: 1 };
+    const tag = { __typename: 'Tag', id: '702', name: 'Speaking', color: '#f00', objective: null };
+    const permissions = { children: true, subjects: true, date: true, keyword: true, postedByStaff: [], postedByStudentOrCarer: [], types: [] };
+    store.dispatch(setFiltersData({ search: { subjects: [{ age, curriculum: null, tag }, { age: null, curriculum, tag: null }] } }, permissions));
+    store.dispatch(updateShowWithNoChildren());
+    await jest.advanceTimersByTimeAsync(500);
+    store.dispatch(resetFilters());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(sent().map((variables) => (variables.search as { subjects: unknown }).subjects)).toEqual([
+      [{ age: 'all', curriculum: '501' }, { age: '511', tag: '702' }],
+      [{ age: '511', tag: '702' }],
+    ]);
+    expect(getVariableValues(schema, definitions, sent()[0]).errors).toBeUndefined();
     stop();
   });
 

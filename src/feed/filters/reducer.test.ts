@@ -221,16 +221,31 @@ describe('saved-settings mapping', () => {
     expect([next.showAssessedCards, next.showNextStepsCards, next.showObservationCards, next.showMeetingCards]).toEqual([false, false, false, false]);
   });
 
-  test('a saved subject whose curriculum is gone is dropped; a person without a last name is named by the rest', () => {
+  test('a saved subject whose curriculum came back empty is not drawn but kept as it is saved', () => {
     const next = reduce(
       open,
       setFiltersData(
-        { search: { subjects: [{ age, curriculum: null as never, tag }, { age: null, curriculum, tag: null }], children: [{ ...child, lastName: null }] } },
+        { search: { subjects: [{ age, curriculum: null, tag }, { age: null, curriculum, tag: null }, { age: null, curriculum: null, tag: null }] } },
         serverPermissions,
       ),
     );
     expect(next.subjectsFilter).toEqual([{ curriculum: { id: '501', name: 'EYFS', updatedAt: 'x' }, age: 'all' }]);
-    expect(next.childFilter[0].name).toBe('Amelia');
+    expect(next.unshownSubjects).toEqual([{ age: '511', tag: '702' }, { age: 'all' }]);
+    // A later load without such entries leaves none behind.
+    expect(reduce(next, setFiltersData({ search: { subjects: [] } }, serverPermissions))).not.toHaveProperty('unshownSubjects');
+  });
+
+  test.each([
+    ['both parts', 'Amelia', 'Brown', 'Amelia Brown'],
+    ['an empty last name', 'Amelia', '', 'Amelia '],
+    ['an empty first name', '', 'Brown', ' Brown'],
+    ['no last name', 'Amelia', null, 'Amelia'],
+    ['no first name', null, 'Brown', 'Brown'],
+  ])('a saved person with %s is named first name, a blank, last name', (_name, firstName, lastName, name) => {
+    const person = { ...child, firstName, lastName };
+    const next = reduce(open, setFiltersData({ search: { children: [person], postedBy: { byStaff: 'selected', selectedStaff: [person] } } }, serverPermissions));
+    expect(next.childFilter[0].name).toBe(name);
+    expect(next.postedByFilter.selectedStaff?.[0].name).toBe(name);
   });
 
   test.each([

@@ -11,7 +11,7 @@ import {
 import { scopeVariables, typeVariables } from './conversions';
 import { getDefaultFilters, setFilterPermissions } from './rules';
 import { DEFAULT_FILTERS, initialFiltersState, stateFilterKeysArray } from './state';
-import type { CardKindFlag, FilterPermissions, GraphqlRecord, FilterState, SavedFilterSettings, SubjectFilterEntry } from './types';
+import type { CardKindFlag, FilterPermissions, GraphqlRecord, FilterState, SavedFilterSettings, SavedSubject, SubjectFilterEntry } from './types';
 import { getPureGraphqlDataObject, hasCurriculum } from './utils';
 
 type MergedField = Exclude<keyof FilterState, 'filterPermissions'>;
@@ -57,10 +57,20 @@ function toggle(state: FilterState, key: unknown): FilterState {
   return next;
 }
 
+// First name, a blank, last name; a part the server left empty (null) is left out.
 const withName = <T extends GraphqlRecord>(person: T): T => ({
   ...person,
-  name: [person.firstName, person.lastName].filter((part) => typeof part === 'string' && part !== '').join(' '),
+  name: [person.firstName, person.lastName].filter((part) => part != null).join(' '),
 });
+
+type SavedSubjectRecord = NonNullable<NonNullable<NonNullable<SavedFilterSettings['search']>['subjects']>[number]>;
+
+/** A saved subject the app cannot draw, as the server is to get it back. */
+function unshownSubject(subject: SavedSubjectRecord): SavedSubject {
+  const curriculum = subject.curriculum?.id;
+  const tag = subject.tag?.id;
+  return { age: subject.age?.id ?? 'all', ...(curriculum == null ? {} : { curriculum }), ...(tag == null ? {} : { tag }) };
+}
 
 function applySavedSettings(
   state: FilterState,
@@ -86,7 +96,11 @@ function applySavedSettings(
   }
   if (Array.isArray(search.children)) next.childFilter = search.children.map(withName);
   if (Array.isArray(search.subjects)) {
-    next.subjectsFilter = search.subjects.filter(hasCurriculum).map((subject) => {
+    const records = search.subjects.filter((subject): subject is SavedSubjectRecord => typeof subject === 'object' && subject !== null);
+    const unshown = records.filter((subject) => !hasCurriculum(subject)).map(unshownSubject);
+    if (unshown.length > 0) next.unshownSubjects = unshown;
+    else delete next.unshownSubjects;
+    next.subjectsFilter = records.filter(hasCurriculum).map((subject) => {
       const entry = {} as SubjectFilterEntry;
       if (subject.tag) entry.tag = getPureGraphqlDataObject(subject.tag);
       entry.curriculum = getPureGraphqlDataObject(subject.curriculum);

@@ -67,9 +67,17 @@ export type FilterState = {
   displayDateFilter: boolean;
   displaySearchByKeywordFilter: boolean;
   filterPermissions: FilterPermissions;
+  /**
+   * Saved subject entries the app cannot draw (their curriculum came back empty), in the form they
+   * are saved in: they filter nothing here and go back to the server unchanged with every save.
+   */
+  unshownSubjects?: SavedSubject[];
 };
 
-export type Filters = Omit<FilterState, 'filterPermissions'>;
+/** A subjects-filter entry as the saved settings take it. */
+export type SavedSubject = { age: string; curriculum?: string; tag?: string };
+
+export type Filters = Omit<FilterState, 'filterPermissions' | 'unshownSubjects'>;
 
 /** The saved settings as the "feedFilter" query answers them, type name stripped at the top. */
 export type SavedFilterSettings = {
@@ -78,7 +86,7 @@ export type SavedFilterSettings = {
   search?: {
     keyword?: string | null;
     postedBy?: (GraphqlRecord & { selectedStaff?: StaffRecord[] | null }) | null;
-    subjects?: { age?: NamedRecord | null; curriculum: NamedRecord; tag?: NamedRecord | null }[] | null;
+    subjects?: ({ age?: NamedRecord | null; curriculum?: NamedRecord | null; tag?: NamedRecord | null } | null)[] | null;
     children?: ChildRecord[] | null;
     dateFilter?: (GraphqlRecord & DateFilter) | null;
   } | null;

@@ -14,6 +14,8 @@ export const ON_UPLOAD_THUMBNAIL_GENERATED = 'CARDUPLOADS/ON_UPLOAD_THUMBNAIL_GE
 export const ON_UPLOAD_ATTACHED = 'CARDUPLOADS/ON_UPLOAD_ATTACHED';
 export const ON_POST_PUBLISH_FAILURE = 'CARDUPLOADS/ON_POST_PUBLISH_FAILURE';
 export const ON_UPLOAD_ATTACH_FAILED = 'CARDUPLOADS/ON_UPLOAD_ATTACH_FAILED';
+export const ON_EDITOR_OPENED = 'CARDUPLOADS/ON_EDITOR_OPENED';
+export const ON_EDITOR_CLOSED = 'CARDUPLOADS/ON_EDITOR_CLOSED';
 
 // `editorId` names the editor (one per open card or comment editor) whose unsaved post an action is about.
 type EditorId = string | null | undefined;
@@ -77,3 +79,9 @@ export const onUploadAttached = (uploadId: string) => ({ type: ON_UPLOAD_ATTACHE
 
 /** Every attach attempt of this run failed; `givenUp` drops the entry for good. */
 export const onUploadAttachFailed = (uploadId: string, givenUp: boolean) => ({ type: ON_UPLOAD_ATTACH_FAILED, uploadId, givenUp });
+
+/** An editor of the post opened: nothing is attached to the post until it closes, as its save sends what it shows. */
+export const onEditorOpened = (postUuid: string) => ({ type: ON_EDITOR_OPENED, postUuid });
+
+/** The editor closed, however it was left: what is still due is attached now. */
+export const onEditorClosed = (postUuid: string) => ({ type: ON_EDITOR_CLOSED, postUuid });

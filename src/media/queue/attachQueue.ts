@@ -2,24 +2,26 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { FileUploadResponse } from '@/media/helpers/mediaTypes';
-import { postUpload } from '@/media/upload/postUpload';
+import { postUpload, type AttachResult } from '@/media/upload/postUpload';
 import { showToast } from '@/ui/toast/showToast';
 
-import { onUploadAttached, onUploadAttachFailed } from './actions';
+import { onPostDeleted, onUploadAttached, onUploadAttachFailed } from './actions';
 import { NEW_POST_UUID, type MediaUpload, type MediaUploadsState } from './types';
 
 /**
  * Waits before the second, third and fourth attempt of a run. After the last one the entry waits for
- * the next start, and after the last run it is given up.
+ * the next start, and after the last run the server refused it in is given up.
  */
 export const ATTACH_RETRY_DELAYS_MS = [2000, 8000, 30000];
 
-/** Runs before an entry is given up: the one in which it finished, and one later start. */
+/** Runs whose attempts the server refused before an entry is given up: the one it finished in, and one later start. */
 export const ATTACH_RUNS = 2;
 
 type StoreAccess = {
-  dispatch: (action: ReturnType<typeof onUploadAttached> | ReturnType<typeof onUploadAttachFailed>) => unknown;
+  dispatch: (action: ReturnType<typeof onUploadAttached | typeof onUploadAttachFailed | typeof onPostDeleted>) => unknown;
   getUploads: () => MediaUploadsState;
+  /** Whether an editor of the post is open: its next save sends what it shows, so nothing attaches meanwhile. */
+  isEditorOpen: (postUuid: string) => boolean;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -39,19 +41,27 @@ export function createAttachQueue(store: StoreAccess) {
   // Entries whose attempts of this run are used up: tried again only at the next start.
   const exhausted = new Set<string>();
 
-  // The entry as the store holds it now: gone, already attached or not saved yet means nothing to do.
+  // The entry as the store holds it now: gone, already attached, not saved yet or in an open editor
+  // means nothing to do now.
   const current = (uploadId: string): MediaUpload | undefined => {
     const entry = store.getUploads().uploadsCompleted.find((item) => item.uploadId === uploadId);
-    return entry && !entry.attached && entry.postUuid !== NEW_POST_UUID ? entry : undefined;
+    return entry && !entry.attached && entry.postUuid !== NEW_POST_UUID && !store.isEditorOpen(entry.postUuid) ? entry : undefined;
   };
 
   async function attach(uploadId: string, response: FileUploadResponse): Promise<void> {
+    let last: AttachResult = 'unreached';
     for (let attempt = 0; attempt <= ATTACH_RETRY_DELAYS_MS.length; attempt += 1) {
       if (attempt > 0) await wait(ATTACH_RETRY_DELAYS_MS[attempt - 1]);
       const entry = current(uploadId);
       if (!entry) return;
-      if (await postUpload(entry, response)) {
+      last = await postUpload(entry, response, () => current(uploadId) !== undefined);
+      if (last === 'attached') {
         store.dispatch(onUploadAttached(uploadId));
+        return;
+      }
+      if (last === 'gone') {
+        // Its post was deleted: its uploads go with it, without a word.
+        store.dispatch(onPostDeleted(entry.postUuid));
         return;
       }
     }
@@ -59,6 +69,8 @@ export function createAttachQueue(store: StoreAccess) {
     const entry = current(uploadId);
     if (!entry) return;
     exhausted.add(uploadId);
+    // Only the server's refusals count towards giving up: offline, it waits for a later start.
+    if (last !== 'refused') return;
     const givenUp = (entry.attachFailedRuns ?? 0) + 1 >= ATTACH_RUNS;
     store.dispatch(onUploadAttachFailed(uploadId, givenUp));
     // Told once, when the medium is given up for good.

@@ -7,6 +7,8 @@ import { makeRehydratedTestStore, storedSlices, storeSlices, type TestStore } fr
 import { showToast } from '@/ui/toast/showToast';
 
 import {
+  onEditorClosed,
+  onEditorOpened,
   onPostDiscardChanges,
   onPostPublishFailure,
   onPostPublishRequest,
@@ -120,6 +122,7 @@ describe('leaving an editor', () => {
     await pick(run, 'c', 'card-9', 'editor-1');
     save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
     // The card is opened again while its first photo still uploads.
+    run.store.dispatch(onEditorOpened('card-9'));
     await pick(run, 'd', 'card-9', 'editor-2');
     await pick(run, 'e', 'card-9', 'editor-2');
     await finish('e.jpg');
@@ -128,18 +131,61 @@ describe('leaving an editor', () => {
     expect(mutationsSent(http)).toHaveLength(0);
     run.store.dispatch(onPostPublishFailure('card-9', 'editor-2'));
     await settle(30);
-    // The earlier save's photo, finished during the failed save, is still due and attached now.
-    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+    // The earlier save's photo is still due, but not while the editor that shows it is open.
+    expect(mutationsSent(http)).toHaveLength(0);
     expect(entry(run, 'd')).not.toHaveProperty('needsSaving');
     expect(entry(run, 'd')).not.toHaveProperty('isPublishing');
 
     run.store.dispatch(onPostDiscardChanges('card-9', 'editor-2'));
+    run.store.dispatch(onEditorClosed('card-9'));
+    await settle(30);
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
     expect([...uploads(run).uploadsInProgress, ...uploads(run).uploadsCompleted].map((item) => item.uploadId)).toEqual(['c']);
     const next = await restart(run);
     expect(transfer.pendingTransfers()).toHaveLength(0);
     expect(uploads(next)).toEqual({ uploadsInProgress: [], uploadsCompleted: [] });
     expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
   });
+});
+
+describe('while an editor of the post is open', () => {
+  test('nothing is attached; its save sends what finished, and what the save put on the post is not written again', async () => {
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    run.store.dispatch(onEditorOpened('card-9'));
+    // The earlier save's photo finishes while the card is open again: it is among the editor's media.
+    await finish('c.jpg');
+    expect(mutationsSent(http)).toHaveLength(0);
+    // Writes would be refused now: nothing the editor saved may be named as not added.
+    server.refusing = true;
+    save(run, { uuid: 'card-9', editorId: 'editor-2', kept: ['M0'] });
+    run.store.dispatch(onEditorClosed('card-9'));
+    await settle(30);
+    expect(server.media('card-9')).toEqual(['signed-1', 'M0']);
+    expect(mutationsSent(http)).toHaveLength(0);
+    expect(entry(run, 'c')).toMatchObject({ attached: true });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('an editor of another post holds nothing back', async () => {
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    run.store.dispatch(onEditorOpened('card-7'));
+    await finish('c.jpg');
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+  });
+});
+
+test('the uploads of a comment whose card was deleted are dropped without a word', async () => {
+  const run = await makeRehydratedTestStore();
+  await pick(run, 'c', NEW_POST_UUID, 'comment-editor', 'card-gone');
+  save(run, { uuid: NEW_POST_UUID, editorId: 'comment-editor', kept: [], savedUuid: 'comment-5', parentUuid: 'card-gone' });
+  await finish('c.jpg');
+  expect(uploads(run)).toEqual({ uploadsInProgress: [], uploadsCompleted: [] });
+  expect(mutationsSent(http)).toHaveLength(0);
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 test('an upload that failed before the app stopped starts again as running, not failed', async () => {
@@ -192,6 +238,41 @@ describe('an attach that keeps failing', () => {
     expect(attempts()).toBe(8);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(storedSlices().mediaUploads).toEqual({ uploadsInProgress: [], uploadsCompleted: [] });
+  });
+
+  test('offline through three starts it is never given up, and it gets through once the server can be reached', async () => {
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    server.offline = true;
+    await finish('c.jpg');
+    await useUpAttempts();
+    const second = await restart(run);
+    await useUpAttempts();
+    const third = await restart(second);
+    await useUpAttempts();
+    const next = await restart(third);
+    await useUpAttempts();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(entry(next, 'c')).toMatchObject({ needsSaving: true });
+    expect(entry(next, 'c')).not.toHaveProperty('attachFailedRuns');
+    server.offline = false;
+    await restart(next);
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+  });
+
+  test('one that went through but was answered without the post is attached, once, and never named', async () => {
+    server.answersWithoutPost = true;
+    const run = await makeRehydratedTestStore();
+    await pick(run, 'c', 'card-9', 'editor-1');
+    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    await finish('c.jpg');
+    expect(entry(run, 'c')).toMatchObject({ attached: true });
+    await useUpAttempts();
+    await restart(run);
+    expect(attempts()).toBe(1);
+    expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('asked for again in the same run, it is neither tried twice at once nor after its attempts are used up', async () => {

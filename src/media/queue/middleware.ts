@@ -8,7 +8,8 @@ import { uploadFile } from '@/media/upload/uploadFile';
 import { createVideoThumbnail } from '@/platform/videoThumbnails';
 
 import {
-  ON_POST_PUBLISH_FAILURE,
+  ON_EDITOR_CLOSED,
+  ON_EDITOR_OPENED,
   ON_POST_PUBLISH_SUCCESS,
   ON_UPLOAD_ATTACHED,
   ON_UPLOAD_COMPLETED,
@@ -22,7 +23,7 @@ import {
 } from './actions';
 import { createAttachQueue } from './attachQueue';
 import { forgetAttachedFile, forgetFilesNotNamedBy, releaseFilesLeftBehind } from './capturedFiles';
-import { belongsToPost, getUpdatedUploadsAfterPostPublished } from './ownership';
+import { getUpdatedUploadsAfterPostPublished } from './ownership';
 import { createProgressLimiter } from './progressLimiter';
 import { restoreStoredUploads } from './restore';
 import { NEW_POST_UUID, type MediaUploadsState } from './types';
@@ -32,7 +33,9 @@ type Action = UnknownAction & Record<string, unknown>;
 /** Starts, restarts and attaches uploads; does its own work before passing each action on. */
 export const mediaUploadMiddleware: Middleware = (api) => {
   const getUploads = (): MediaUploadsState => (api.getState() as { mediaUploads: MediaUploadsState }).mediaUploads;
-  const attachQueue = createAttachQueue({ dispatch: api.dispatch, getUploads });
+  // Editors open now, by post: not stored, as a restart opens none.
+  const openEditors = new Map<string, number>();
+  const attachQueue = createAttachQueue({ dispatch: api.dispatch, getUploads, isEditorOpen: (postUuid) => (openEditors.get(postUuid) ?? 0) > 0 });
 
   function startTransfer(uploadId: string, file: CapturedMedia): void {
     const limiter = createProgressLimiter((fraction) => api.dispatch(updateUploadProgress(uploadId, fraction)));
@@ -97,19 +100,23 @@ export const mediaUploadMiddleware: Middleware = (api) => {
         waiting.forEach((entry) => attachQueue.schedule(savedUuid, entry.uploadId, entry.fileUploadResponse!));
         return result;
       }
-      case ON_POST_PUBLISH_FAILURE: {
-        // Those that this save marked go back to the editor; those of an earlier save are still due.
+      case ON_EDITOR_OPENED: {
         const postUuid = action.postUuid as string;
-        const waiting = getUploads().uploadsCompleted.filter(
-          (entry) =>
-            entry.isPublishing &&
-            entry.needsSaving &&
-            !entry.pendingSave &&
-            !entry.attached &&
-            belongsToPost(entry, postUuid, (action.editorId as string | null) ?? null),
-        );
+        openEditors.set(postUuid, (openEditors.get(postUuid) ?? 0) + 1);
+        return next(incoming);
+      }
+      case ON_EDITOR_CLOSED: {
+        // What waited for the editor (finished during its failed save, or before it was opened) goes now.
+        const postUuid = action.postUuid as string;
+        const left = (openEditors.get(postUuid) ?? 1) - 1;
+        if (left > 0) openEditors.set(postUuid, left);
+        else openEditors.delete(postUuid);
         const result = next(incoming);
-        waiting.forEach((entry) => attachQueue.schedule(entry.postUuid, entry.uploadId, entry.fileUploadResponse!));
+        if (left <= 0) {
+          getUploads()
+            .uploadsCompleted.filter((entry) => entry.postUuid === postUuid && entry.needsSaving && !entry.isPublishing && !entry.attached)
+            .forEach((entry) => attachQueue.schedule(postUuid, entry.uploadId, entry.fileUploadResponse!));
+        }
         return result;
       }
       default:

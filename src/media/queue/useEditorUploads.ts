@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { getMediaId, getMediaIdField } from '@/media/helpers/mediaIdentity';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
 
-import { onPostDeleted, onPostDiscardChanges, onRemoveUpload } from './actions';
+import { onEditorClosed, onEditorOpened, onPostDeleted, onPostDiscardChanges, onRemoveUpload } from './actions';
 import { useUploadsOf } from './useUploadsOf';
 
 /** How an editor is left: its changes discarded, or the new post or comment dropped. */
@@ -18,6 +19,14 @@ export function useEditorUploads(postUuid: string, editorId: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { inProgress, completed } = useUploadsOf(postUuid, editorId);
+
+  // While the editor is open its save sends the post's media: nothing is attached to the post meanwhile.
+  useEffect(() => {
+    dispatch(onEditorOpened(postUuid));
+    return () => {
+      dispatch(onEditorClosed(postUuid));
+    };
+  }, [dispatch, postUuid]);
 
   /**
    * Takes a staged medium off: its upload leaves the queue. Answers the change that drops its saved

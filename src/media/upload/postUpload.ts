@@ -43,52 +43,107 @@ export function buildMediaArguments(type: UploadType, saved: SavedMedia, respons
 type SavedPost = SavedMedia & { comments?: SavedMedia[] | null };
 
 /**
- * The post's saved media, or null when the read did not return the post: attaching then would
- * replace media it cannot see. A card without a subject has no media.
+ * How one attach attempt ended: the post holds the medium; the post is gone; the server refused
+ * (its own errors or a 4xx answer, or an answer that cannot be read after which the post still
+ * lacks the medium); or it could not get through (no answer, the time limit, a server fault), which
+ * says nothing about the medium.
  */
-async function readSavedMedia(upload: MediaUpload): Promise<SavedMedia | null> {
+export type AttachResult = 'attached' | 'gone' | 'refused' | 'unreached';
+
+type Reply = { kind: 'body'; body: GraphQLAnswer } | { kind: 'unreadable' } | { kind: 'refused' } | { kind: 'unreached' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function post(query: string, variables: Record<string, unknown>): Promise<Reply> {
+  const answer = await authedApiPostRequest(query, variables);
+  if (!answer || answer.status >= 500) return { kind: 'unreached' };
+  if (answer.status >= 400) return { kind: 'refused' };
+  if (!isRecord(answer.data)) return { kind: 'unreadable' };
+  const body = answer.data as GraphQLAnswer;
+  return body?.errors?.length ? { kind: 'refused' } : { kind: 'body', body };
+}
+
+type MediaRead = { kind: 'media'; saved: SavedMedia } | { kind: 'gone' } | { kind: 'refused' } | { kind: 'unreached' };
+
+/**
+ * The post's saved media. An empty search answer means the post is gone; anything else that is not
+ * the post could not be read, and attaching then would replace media the read did not see. A card
+ * without a subject has no media.
+ */
+async function readSavedMedia(upload: MediaUpload): Promise<MediaRead> {
   const isComment = Boolean(upload.parentPostUuid);
-  const answer = isComment
-    ? await authedApiPostRequest(GET_MEDIA_FOR_COMMENT_QUERY, {
-        cardSearch: { uuid: upload.parentPostUuid },
-        commentSearch: { uuid: upload.postUuid },
-      })
-    : await authedApiPostRequest(GET_MEDIA_FOR_CARD_QUERY, { cardSearch: { uuid: upload.postUuid } });
-  const body = answer?.data as GraphQLAnswer;
-  if (body?.errors?.length) return null;
-  const cards = body?.data?.cards as ({ subject?: SavedPost | null } | null)[] | undefined;
-  const card = Array.isArray(cards) ? cards[0] : null;
-  if (!card || typeof card !== 'object') return null;
-  if (!isComment) return card.subject ?? {};
-  const comment = card.subject?.comments?.[0];
-  return comment && typeof comment === 'object' ? comment : null;
+  const reply = isComment
+    ? await post(GET_MEDIA_FOR_COMMENT_QUERY, { cardSearch: { uuid: upload.parentPostUuid }, commentSearch: { uuid: upload.postUuid } })
+    : await post(GET_MEDIA_FOR_CARD_QUERY, { cardSearch: { uuid: upload.postUuid } });
+  if (reply.kind === 'refused' || reply.kind === 'unreached') return reply;
+  // A cut answer is no word from the server on the post.
+  if (reply.kind === 'unreadable') return { kind: 'unreached' };
+  const cards = reply.body?.data?.cards as ({ subject?: SavedPost | null } | null)[] | undefined;
+  if (!Array.isArray(cards)) return { kind: 'unreached' };
+  if (cards.length === 0) return { kind: 'gone' };
+  const card = cards[0];
+  if (!isRecord(card)) return { kind: 'unreached' };
+  if (!isComment) return { kind: 'media', saved: card.subject ?? {} };
+  const comments = card.subject?.comments;
+  if (Array.isArray(comments) && comments.length === 0) return { kind: 'gone' };
+  const comment = Array.isArray(comments) ? comments[0] : null;
+  return isRecord(comment) ? { kind: 'media', saved: comment } : { kind: 'unreached' };
+}
+
+/** Whether the post's media already hold the finished upload (by signed id, or by address). */
+export function holdsMedium(type: UploadType, saved: SavedMedia, response: FileUploadResponse): boolean {
+  const all = [...(saved.images ?? []), ...(saved.videos ?? []), ...(saved.audios ?? []), ...(saved.documents ?? [])];
+  const wanted = type === AMAZON_S3 ? response.signedId : response.url;
+  return Boolean(wanted) && all.some((medium) => (type === AMAZON_S3 ? medium.id : medium.url) === wanted);
 }
 
 /**
- * Adds one finished upload to its saved card or comment. Resolves true once the server took the
- * mutation, false on any failure (logged; the caller decides about a retry).
+ * Adds one finished upload to its saved card or comment, unless the post holds it already. An answer
+ * that cannot be read is checked against the post before it counts. Never rejects; every outcome is
+ * logged, and the caller decides about a retry. `stillDue` is asked again just before the write.
  */
-export async function postUpload(upload: MediaUpload, response: FileUploadResponse): Promise<boolean> {
+export async function postUpload(upload: MediaUpload, response: FileUploadResponse, stillDue: () => boolean = () => true): Promise<AttachResult> {
   const type = getUploadType();
   const isComment = Boolean(upload.parentPostUuid);
+  const log = (text: string) => console.log(`Attaching upload ${upload.uploadId}: ${text}`);
   try {
-    const saved = await readSavedMedia(upload);
-    if (!saved) {
-      console.log(`Attaching upload ${upload.uploadId} failed: the read did not return the post`);
-      return false;
+    const read = await readSavedMedia(upload);
+    if (read.kind !== 'media') {
+      log(read.kind === 'gone' ? 'its post is gone' : `the read did not return the post (${read.kind})`);
+      return read.kind;
+    }
+    if (holdsMedium(type, read.saved, response)) {
+      log('the post holds it already');
+      return 'attached';
+    }
+    // An editor opened on the post meanwhile: its save is to send the post's media, not this write.
+    if (!stillDue()) {
+      log('put off while its post is being edited');
+      return 'unreached';
     }
     const mutation = isComment ? UPDATE_COMMENT_MEDIA_MUTATION[type] : UPDATE_CARD_MEDIA_MUTATION[type];
-    const answer = await authedApiPostRequest(mutation, { uuid: upload.postUuid, ...buildMediaArguments(type, saved, response) });
-    const body = answer?.data as GraphQLAnswer;
+    const reply = await post(mutation, { uuid: upload.postUuid, ...buildMediaArguments(type, read.saved, response) });
     const field = isComment ? 'updateComment' : 'updateCard';
-    if (!body || (body.errors && body.errors.length > 0) || !body.data?.[field]) {
-      console.log(`Attaching upload ${upload.uploadId} failed: the mutation was refused`);
-      return false;
+    if (reply.kind === 'body' && isRecord(reply.body?.data?.[field])) {
+      log('attached');
+      return 'attached';
     }
-    console.log(`Attached upload ${upload.uploadId}`);
-    return true;
+    if (reply.kind === 'refused') {
+      log('the mutation was refused');
+      return 'refused';
+    }
+    // No word, or none that can be read: whether it went through shows on the post.
+    const check = await readSavedMedia(upload);
+    if (check.kind === 'media' && holdsMedium(type, check.saved, response)) {
+      log('attached (the answer could not be read)');
+      return 'attached';
+    }
+    if (check.kind === 'gone') return 'gone';
+    const answered = reply.kind !== 'unreached' && check.kind === 'media';
+    log(answered ? 'the answer could not be read and the post lacks it' : 'no answer');
+    return answered ? 'refused' : 'unreached';
   } catch (error) {
-    console.log(`Attaching upload ${upload.uploadId} failed: ${describeError(error)}`);
-    return false;
+    log(`failed: ${describeError(error)}`);
+    return 'unreached';
   }
 }

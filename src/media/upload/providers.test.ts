@@ -1,5 +1,6 @@
 import { overrideConfig } from '@/core/config';
-import { setupFakeFetch } from '@/test/fakeFetch';
+import type { MediaUpload } from '@/media/queue/types';
+import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { DIRECT, GRAPHQL, mutationsSent, photo, settle, setUpUploads } from '@/test/mediaUploads';
 import * as transfer from '@/platform/fileTransfer.fake';
 
@@ -117,21 +118,64 @@ describe('media arguments', () => {
 });
 
 describe('attach step', () => {
-  const cardUpload = { uploadId: 'u', postUuid: 'card-9', parentPostUuid: null, file: photo() };
-  const commentUpload = { ...cardUpload, postUuid: 'comment-5', parentPostUuid: 'card-9' };
+  const cardUpload: MediaUpload = { uploadId: 'u', postUuid: 'card-9', parentPostUuid: null, file: photo() };
+  const commentUpload: MediaUpload = { ...cardUpload, postUuid: 'comment-5', parentPostUuid: 'card-9' };
+  const cardMedia = (images: { id: string; url: string }[]) => ({
+    json: { data: { cards: [{ id: '1', subject: { id: '1', images, videos: [], audios: [], documents: [] } }] } },
+  });
+  const savedNew = { id: 'new', url: 'https://cdn.test/new.jpg' };
 
   beforeEach(() => setUpUploads('AMAZON_S3'));
 
   // Attaching on a read that missed the post would send the new medium alone, in place of its media.
+  test.each<[string, string, MediaUpload, FakeAnswer]>([
+    ['a card search that finds no card: the post is gone', 'gone', cardUpload, { json: { data: { cards: [] } } }],
+    ['a comment search whose card has no such comment: the comment is gone', 'gone', commentUpload, { json: { data: { cards: [{ id: '1', subject: { id: '1', comments: [] } }] } } }],
+    ['a comment search whose card has no subject', 'unreached', commentUpload, { json: { data: { cards: [{ id: '1', subject: null }] } } }],
+    ['an answer with errors beside its data', 'refused', cardUpload, { json: { errors: [{ message: 'partial' }], data: { cards: [{ id: '1', subject: null }] } } }],
+    ['a 403 answer', 'refused', cardUpload, { status: 403, json: { error: 'Forbidden' } }],
+    ['an answer without data', 'unreached', cardUpload, { json: { data: null } }],
+    ['a cut answer', 'unreached', cardUpload, { text: '{"data": {"cards": [' }],
+    ['a 503 answer', 'unreached', cardUpload, { status: 503, text: 'Service Unavailable' }],
+    ['no answer', 'unreached', cardUpload, { networkError: true }],
+  ])('%s ends as "%s" and sends nothing', async (_name, result, upload, answer) => {
+    http.respondAlways('POST', GRAPHQL, answer);
+    await expect(postUpload(upload, { signedId: 'new' })).resolves.toBe(result);
+    expect(mutationsSent(http)).toEqual([]);
+  });
+
   test.each([
-    ['a card search that finds no card', cardUpload, { data: { cards: [] } }],
-    ['a comment search whose card has no such comment', commentUpload, { data: { cards: [{ id: '1', subject: { id: '1', comments: [] } }] } }],
-    ['a comment search whose card has no subject', commentUpload, { data: { cards: [{ id: '1', subject: null }] } }],
-    ['an answer with errors beside its data', cardUpload, { errors: [{ message: 'partial' }], data: { cards: [{ id: '1', subject: null }] } }],
-    ['an answer without data', cardUpload, { data: null }],
-  ])('%s is a failed attach that sends nothing', async (_name, upload, answer) => {
-    http.respondAlways('POST', GRAPHQL, { json: answer });
-    await expect(postUpload(upload, { signedId: 'new' })).resolves.toBe(false);
+    ['AMAZON_S3', { signedId: 'new' }],
+    ['FILESTACK', { url: 'https://cdn.test/new.jpg', type: 'image/jpeg' }],
+  ] as const)('with %s, a post that holds the medium already (an editor saved it) is attached without a write', async (provider, response) => {
+    setUpUploads(provider);
+    http.respondAlways('POST', GRAPHQL, cardMedia([{ id: 'old', url: 'https://cdn.test/old.jpg' }, savedNew]));
+    await expect(postUpload(cardUpload, response)).resolves.toBe('attached');
+    expect(mutationsSent(http)).toEqual([]);
+  });
+
+  // An answer that cannot be read says nothing of whether the write went through: the post does.
+  test.each<[string, string, FakeAnswer, { id: string; url: string }[]]>([
+    ['answered without the card, the post then holding it', 'attached', { json: { data: { updateCard: null } } }, [savedNew]],
+    ['answered without the card, the post still lacking it', 'refused', { json: { data: { updateCard: null } } }, []],
+    ['cut short, the post then holding it', 'attached', { text: '{"data": {"upd' }, [savedNew]],
+    ['not answered, the post then holding it', 'attached', { networkError: true }, [savedNew]],
+    ['not answered, the post still lacking it', 'unreached', { networkError: true }, []],
+  ])('a write %s ends as "%s"', async (_name, result, write, after) => {
+    http.respond('POST', GRAPHQL, cardMedia([]), write, cardMedia(after));
+    await expect(postUpload(cardUpload, { signedId: 'new' })).resolves.toBe(result);
+    expect(http.requestsTo('POST', GRAPHQL)).toHaveLength(3);
+  });
+
+  test('a write the server refuses is a refusal, with no second read', async () => {
+    http.respond('POST', GRAPHQL, cardMedia([]), { json: { data: { updateCard: null }, errors: [{ message: 'Not permitted' }] } });
+    await expect(postUpload(cardUpload, { signedId: 'new' })).resolves.toBe('refused');
+    expect(http.requestsTo('POST', GRAPHQL)).toHaveLength(2);
+  });
+
+  test('a post that an editor opened while its media were read is not written', async () => {
+    http.respondAlways('POST', GRAPHQL, cardMedia([]));
+    await expect(postUpload(cardUpload, { signedId: 'new' }, () => false)).resolves.toBe('unreached');
     expect(mutationsSent(http)).toEqual([]);
   });
 });
