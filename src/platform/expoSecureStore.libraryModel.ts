@@ -104,12 +104,8 @@ function injected(operation: Operation, key: string, options: Options): void {
   store.failures.delete(operation);
   if (ios()) throw new CodedError('ERR_KEY_CHAIN', cause);
   const keychain = options.keychainService ?? 'key_v1';
-  const messages = {
-    get: ['ERR_DECRYPT', `Could not decrypt the value for key '${key}' under keychain '${keychain}'. Caused by: ${cause}`],
-    set: ['ERR_ENCRYPT', `Could not encrypt the value for key '${key}' under keychain '${keychain}'. Caused by: ${cause}`],
-    delete: ['ERR_DELETE', `Could not delete the value for key '${key}' under keychain '${keychain}'. Caused by: ${cause}`],
-  } as const;
-  throw new CodedError(...messages[operation]);
+  const failed = { get: ['ERR_DECRYPT', 'decrypt'], set: ['ERR_ENCRYPT', 'encrypt'], delete: ['ERR_DELETE', 'delete'] }[operation];
+  throw new CodedError(failed[0], `Could not ${failed[1]} the value for key '${key}' under keychain '${keychain}'. Caused by: ${cause}`);
 }
 
 export const { AFTER_FIRST_UNLOCK, AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, ALWAYS, WHEN_UNLOCKED, WHEN_UNLOCKED_THIS_DEVICE_ONLY } = IOS_CONSTANTS;
