@@ -1,6 +1,6 @@
 // expo-video (56.1.4) as it behaves, for the device variant's tests: `useVideoPlayer`, the player it
 // makes and `VideoView`. The player is a shared object that the hook releases
-// (src/VideoPlayer.tsx useVideoPlayer over expo-modules-core's useReleasingSharedObject): the old one
+// (src/VideoPlayer.tsx useVideoPlayer over expo-modules-core's src/hooks/useReleasingSharedObject.ts): the old one
 // once the source has changed (in an effect after the render with the new one), the last one when the
 // component unmounts. It refuses what the library refuses:
 // - any call or property on a released player (expo-modules-core SharedObjectRegistry,
@@ -14,8 +14,7 @@
 //
 // Every refused call is kept in `video.refusals`, so a test can say that none happened.
 
-import { useReleasingSharedObject } from 'expo-modules-core';
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
@@ -144,17 +143,32 @@ export class ModelVideoPlayer {
 
 const parse = (source: string | { uri: string }) => (typeof source === 'string' ? { uri: source } : source);
 
-// The library's own hook makes and releases the players.
+// As the library's hook does (useReleasingSharedObject): the player is made during the render, the
+// one it replaces is released in an effect after it, the last one when the component unmounts.
+/* eslint-disable react-hooks/refs -- a player made during the render, as the library makes it */
 export function useVideoPlayer(source: string | { uri: string }, setup?: (player: ModelVideoPlayer) => void): ModelVideoPlayer {
   const parsed = parse(source);
-  type Released = Parameters<typeof useReleasingSharedObject>[0];
-  const make = () => {
+  const key = JSON.stringify(parsed);
+  const current = useRef<{ key: string; player: ModelVideoPlayer } | null>(null);
+  const replaced = useRef<ModelVideoPlayer | null>(null);
+  if (!current.current || current.current.key !== key) {
+    replaced.current = current.current?.player ?? null;
     const player = new ModelVideoPlayer(parsed);
     setup?.(player);
-    return player;
-  };
-  return useReleasingSharedObject(make as unknown as Released, [JSON.stringify(parsed)]) as unknown as ModelVideoPlayer;
+    current.current = { key, player };
+  }
+  const player = current.current.player;
+  useEffect(() => {
+    replaced.current?.release();
+    replaced.current = null;
+  }, [player]);
+  useEffect(() => {
+    const made = current;
+    return () => made.current?.player.release();
+  }, []);
+  return player;
 }
+/* eslint-enable react-hooks/refs */
 
 export function VideoView({ player, nativeControls, contentFit }: { player: ModelVideoPlayer; nativeControls?: boolean; contentFit?: string; style?: unknown }) {
   return createElement(View, { testID: 'videoView', accessibilityLabel: `${player.source.uri} ${String(nativeControls)} ${String(contentFit)}` });
