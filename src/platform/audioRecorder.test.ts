@@ -1,13 +1,17 @@
 import { checkBehaviours } from '@/test/platformBehaviours';
+import { setPlatformOS } from '@/test/platformOS';
 
 import { audioRecorderBehaviours } from './audioRecorder.behaviours';
 import { audio } from './expoAudio.libraryModel';
 import { disk } from './expoFileSystem.libraryModel';
+import { permissions } from './reactNativePermissionsAndroid.libraryModel';
 
 // expo-audio and expo-file-system as their native sides behave: each refuses what the library
 // refuses, on the platform the test runs as.
 jest.mock('expo-audio', () => jest.requireActual('./expoAudio.libraryModel'));
 jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem.libraryModel'));
+// Android asks for the microphone through React Native's permission questions.
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => jest.requireActual('./reactNativePermissionsAndroid.libraryModel'));
 
 // The real module (the plain name is mapped to the fake under Jest).
 const device = jest.requireActual<typeof import('./audioRecorder')>('./audioRecorder.ts');
@@ -22,6 +26,36 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   expect(audio.refusals).toEqual([]);
   expect(disk.refusals).toEqual([]);
+  expect(permissions.refusals).toEqual([]);
+});
+
+describe('the microphone question on Android', () => {
+  beforeEach(() => {
+    setPlatformOS('android');
+  });
+
+  test.each([
+    ['granted', 'granted', true],
+    ['denied', 'denied', false],
+    ['refused for good', 'never_ask_again', false],
+  ] as const)('%s answers as the user answered', async (_case, reply, granted) => {
+    permissions.reply = reply;
+    await expect(device.requestMicrophonePermission()).resolves.toBe(granted);
+    expect(permissions.log).toEqual(['request android.permission.RECORD_AUDIO', 'ask android.permission.RECORD_AUDIO']);
+  });
+
+  test('after a refusal the reason comes first; once granted, nothing is asked again', async () => {
+    permissions.reply = 'denied';
+    await device.requestMicrophonePermission();
+    permissions.reply = 'granted';
+    await expect(device.requestMicrophonePermission()).resolves.toBe(true);
+    await expect(device.requestMicrophonePermission()).resolves.toBe(true);
+    expect(permissions.log.filter((entry) => !entry.startsWith('request'))).toEqual([
+      'ask android.permission.RECORD_AUDIO',
+      'rationale Microphone Permission',
+      'ask android.permission.RECORD_AUDIO',
+    ]);
+  });
 });
 
 for (const platform of PLATFORMS) {

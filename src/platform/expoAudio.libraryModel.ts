@@ -23,7 +23,18 @@
 // (MediaRecorder.stop throwing, iOS encodeErrorDidOccur) reports `hasError: true, url: null`. Android
 // writes each preparation's recording to a new file; iOS keeps one file per recorder.
 //
-// Player (AudioModule.kt, ios/AudioModule.swift, class AudioPlayer): any call after `remove` throws.
+// Player (AudioModule.kt, AudioPlayer.kt; ios/AudioModule.swift, ios/AudioPlayer.swift, class
+// AudioPlayer):
+// - `updateLockScreenMetadata` and `clearLockScreenControls` on a player not shown on the lock screen
+//   do nothing (both check isActiveForLockScreen);
+// - iOS `play` throws when the audio session cannot be made active (the "play" Function's
+//   activateSession, AVAudioSession.setActive: another app's call or alarm holds it), `audio.sessionBusy`;
+// - `remove` takes the player out of the module's registry (AudioComponentRegistry.remove; Android's
+//   `players`), which pauses players on focus loss and interruptions and keeps the lock screen's player:
+//   any call on it after that is refused here (the object itself lives on until its JavaScript side is
+//   collected), and it reports nothing more;
+// - `clearLockScreenControls` takes the controls away; iOS also marks the player as no longer shown
+//   there, Android keeps it marked (AudioPlayer.clearLockScreenControls only unregisters it).
 //
 // Every refused call (thrown or silently ignored) is kept in `audio.refusals`, so a test can say that
 // none happened.
@@ -63,6 +74,8 @@ export const audio = {
   holdEnds: false,
   /** The next preparation fails with this message (a busy microphone). */
   failPrepare: null as string | null,
+  /** iOS: the audio session cannot be made active, so a player's `play` throws. */
+  sessionBusy: false,
   modes: [] as object[],
   reset(): void {
     audio.platform = 'android';
@@ -75,6 +88,7 @@ export const audio = {
     audio.nextStop = { size: 4096 };
     audio.holdEnds = false;
     audio.failPrepare = null;
+    audio.sessionBusy = false;
     audio.modes.length = 0;
     fileCount = 0;
   },
@@ -262,10 +276,15 @@ export class ModelRecorder {
 
 export type PlayerStatus = Record<string, unknown>;
 
+const REMOVED = 'The player was removed: the audio module no longer manages it';
+const SESSION_BUSY = 'The operation couldn’t be completed. (OSStatus error 561017449.)';
+
 export class ModelPlayer {
   currentTime = 0;
   duration = 0;
   removed = false;
+  /** Whether the player is the one shown on the lock screen. */
+  lockScreen = false;
   currentStatus: PlayerStatus;
   private events = new Emitter<PlayerStatus>();
   private static readonly IDLE: PlayerStatus = { playing: false, isLoaded: false, isBuffering: false, playbackState: 'idle', didJustFinish: false, error: null };
@@ -288,6 +307,7 @@ export class ModelPlayer {
   }
   play(): void {
     this.call('play');
+    if (audio.platform === 'ios' && audio.sessionBusy) refuse(SESSION_BUSY);
   }
   pause(): void {
     this.call('pause');
@@ -297,16 +317,23 @@ export class ModelPlayer {
   }
   setActiveForLockScreen(active: boolean, metadata: object, options: object): void {
     this.call(`lockScreen ${active} ${JSON.stringify(metadata)} ${JSON.stringify(options)}`);
+    // One player at a time is shown there.
+    if (active) audio.players.forEach((player) => (player.lockScreen = false));
+    this.lockScreen = active;
   }
   updateLockScreenMetadata(metadata: object): void {
     this.call(`metadata ${JSON.stringify(metadata)}`);
+    if (!this.lockScreen) ignored('updateLockScreenMetadata while not on the lock screen');
   }
   clearLockScreenControls(): void {
     this.call('clearLockScreen');
+    if (!this.lockScreen) ignored('clearLockScreenControls while not on the lock screen');
+    if (audio.platform === 'ios') this.lockScreen = false;
   }
   remove(): void {
     this.call('remove');
     this.removed = true;
+    this.lockScreen = false;
     this.events.close();
   }
   /** Test control: the player reports a whole status (what is not given is as when idle). */
@@ -316,7 +343,7 @@ export class ModelPlayer {
   }
   private call(entry: string): void {
     audio.log.push(entry);
-    if (this.removed) refuse(`${RELEASED} (${entry.split(' ')[0]})`);
+    if (this.removed) refuse(`${REMOVED} (${entry.split(' ')[0]})`);
   }
 }
 

@@ -1,16 +1,30 @@
-import * as Font from 'expo-font';
+import { fonts as library } from './expoFont.libraryModel';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+// expo-font as it behaves: a family is registered once, and a file it cannot have fails the load.
+jest.mock('expo-font', () => jest.requireActual('./expoFont.libraryModel'));
 
 // The real module (the plain name is mapped to the fake under Jest).
 const fonts = jest.requireActual<typeof import('./fonts')>('./fonts.ts');
 
-describe('font faces', () => {
-  test('loadFonts registers one name per weight', async () => {
+// No call of these tests may be one that the library refuses.
+afterEach(() => {
+  expect(library.refusals).toEqual([]);
+});
+
+describe('loading', () => {
+  test('each weight is registered once under its own name', async () => {
     await fonts.loadFonts();
-    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object).sort()).toEqual(['Domus', 'Domus-Bold', 'Domus-SemiBold']);
+    await fonts.loadFonts();
+    expect([...library.registrations].sort()).toEqual(['Domus', 'Domus-Bold', 'Domus-SemiBold']);
   });
 
+  test('a file that cannot be had fails the load, so start-up can go on without it', async () => {
+    library.failing.add('Domus-Bold');
+    await expect(fonts.loadFonts()).rejects.toThrow('Failed to download asset for font "Domus-Bold"');
+  });
+});
+
+describe('font faces', () => {
   test.each`
     fontWeight   | face
     ${undefined} | ${'Domus'}

@@ -21,11 +21,30 @@ const toPickedFile = (asset: ImagePickerAsset): PickedFile => ({
   filename: asset.fileName ?? null,
 });
 
+// Both pickers share the one screen: while one is open, Android answers another launch as cancelled
+// and iOS never answers the earlier one. A pick asked for while another is under way is answered here
+// as cancelled, as Android does, and the library is not asked.
+let picking = false;
+
+async function oneAtATime<T>(cancelled: T, pick: () => Promise<T>): Promise<T> {
+  if (picking) return cancelled;
+  picking = true;
+  try {
+    return await pick();
+  } finally {
+    picking = false;
+  }
+}
+
 /**
  * One photo from the camera; null when the user cancelled. Rejects with PermissionRefused when the
  * camera (or, up to Android 9, the storage) is refused: iOS never asks on the camera's own launch.
  */
-export async function takePhoto(): Promise<PickedFile | null> {
+export function takePhoto(): Promise<PickedFile | null> {
+  return oneAtATime(null, photoFromCamera);
+}
+
+async function photoFromCamera(): Promise<PickedFile | null> {
   // A question that fails counts as refused: the camera cannot be used either way.
   const answer = await requestCameraPermissionsAsync().catch((error: unknown) => {
     console.log('camera permission', error);
@@ -44,11 +63,13 @@ export async function takePhoto(): Promise<PickedFile | null> {
 }
 
 /** Photos and videos from the library, videos as they are (no re-encoding). */
-export async function pickImagesAndVideos(): Promise<PickedFile[]> {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images', 'videos'],
-    allowsMultipleSelection: true,
-    videoExportPreset: VideoExportPreset.Passthrough,
+export function pickImagesAndVideos(): Promise<PickedFile[]> {
+  return oneAtATime([], async () => {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: true,
+      videoExportPreset: VideoExportPreset.Passthrough,
+    });
+    return result.canceled ? [] : result.assets.map(toPickedFile);
   });
-  return result.canceled ? [] : result.assets.map(toPickedFile);
 }

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Plain device key-value store (not for secrets: credentials live in credentialStorage).
 
-export function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+// The library's getItem answers null for a stored empty text too; its multiGet keeps the two apart.
+export async function getItem(key: string): Promise<string | null> {
+  const [[, value]] = await AsyncStorage.multiGet([key]);
+  return value ?? null;
 }
 
 export function setItem(key: string, value: string): Promise<void> {

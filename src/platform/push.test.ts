@@ -1,21 +1,20 @@
-import { PermissionsAndroid } from 'react-native';
-
 import { setPlatformOS } from '@/test/platformOS';
 
 import { messaging as service } from './firebaseMessaging.libraryModel';
+import { permissions } from './reactNativePermissionsAndroid.libraryModel';
 
-// The messaging library as it behaves, with its refusals.
+// The messaging library as it behaves, with its refusals, and React Native's permission questions.
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessaging.libraryModel'));
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => jest.requireActual('./reactNativePermissionsAndroid.libraryModel'));
 // The real module (the plain name is mapped to the fake under Jest).
 const push = jest.requireActual<typeof import('./push')>('./push.ts');
 
-let ask: jest.SpyInstance;
 beforeEach(() => {
-  ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+  permissions.reply = 'denied';
 });
 afterEach(() => {
-  ask.mockRestore();
   expect(service.refusals).toEqual([]);
+  expect(permissions.refusals).toEqual([]);
 });
 
 describe('asking to show notifications', () => {
@@ -28,15 +27,16 @@ describe('asking to show notifications', () => {
   ] as const)('%s', async (_case, os, version, systemPrompt, libraryPrompts) => {
     setPlatformOS(os, version);
     await expect(push.requestPermission()).resolves.toBeUndefined();
-    expect(ask.mock.calls.map(([permission]) => permission)).toEqual(systemPrompt ? [systemPrompt] : []);
+    expect(permissions.log.filter((entry) => entry.startsWith('ask '))).toEqual(systemPrompt ? [`ask ${systemPrompt}`] : []);
     expect(service.log.filter((call) => call === 'requestPermission')).toHaveLength(libraryPrompts);
   });
 
   test('a refusal is no failure; a failing prompt is', async () => {
     setPlatformOS('android', 33);
     await expect(push.requestPermission()).resolves.toBeUndefined();
-    ask.mockRejectedValueOnce(new Error('no activity'));
-    await expect(push.requestPermission()).rejects.toThrow('no activity');
+    permissions.activity = false;
+    await expect(push.requestPermission()).rejects.toThrow('not attached to an Activity');
+    permissions.refusals.length = 0;
   });
 });
 

@@ -1,13 +1,18 @@
+import { setPlatformOS } from '@/test/platformOS';
+
 import { disk } from './expoFileSystem.libraryModel';
 import { readByTarget, sheet } from './expoSharing.libraryModel';
+import { shareSheet } from './reactNativeShare.libraryModel';
 
 // expo-sharing and expo-file-system as their native sides behave: the sheet takes nothing but
 // "file://" addresses and answers as soon as the chooser reports back.
 jest.mock('expo-sharing', () => jest.requireActual('./expoSharing.libraryModel'));
 jest.mock('expo-file-system', () => jest.requireActual('./expoFileSystem.libraryModel'));
+// React Native's own sheet for web addresses: Android shares only a message.
+jest.mock('react-native/Libraries/Share/Share', () => jest.requireActual('./reactNativeShare.libraryModel'));
 
 // The real module (the plain name is mapped to the fake under Jest).
-const { shareFileAddress } = jest.requireActual<typeof import('./sharing')>('./sharing.ts');
+const { shareFileAddress, shareLink } = jest.requireActual<typeof import('./sharing')>('./sharing.ts');
 
 const CONTENT = 'content://com.android.providers.media.documents/document/video%3A31';
 const PDF = { mimeType: 'application/pdf', dialogTitle: 'plan.pdf' };
@@ -18,6 +23,23 @@ beforeEach(() => {
 afterEach(() => {
   expect(sheet.refusals).toEqual([]);
   expect(disk.refusals).toEqual([]);
+  expect(shareSheet.refusals).toEqual([]);
+});
+
+test.each([
+  // Android's sheet would drop an address given as one.
+  ['android', { content: { title: 'Plan', message: 'https://meet.test/j/1' }, options: { dialogTitle: undefined } }],
+  ['ios', { content: { url: 'https://meet.test/j/1', message: undefined }, options: { subject: 'Plan' } }],
+] as const)('on %s a web address is shared in the form that platform keeps', async (platform, shown) => {
+  setPlatformOS(platform);
+  await shareLink({ url: 'https://meet.test/j/1', subject: 'Plan' });
+  expect(shareSheet.shown).toEqual([shown]);
+});
+
+test('on iOS a sheet closed without sharing is no failure', async () => {
+  setPlatformOS('ios');
+  shareSheet.dismissing = true;
+  await expect(shareLink({ url: 'https://meet.test/j/1', subject: 'Plan' })).resolves.toBeUndefined();
 });
 
 test('a content address is copied into the cache and shared as that file, which a target can still read after the chooser answered', async () => {

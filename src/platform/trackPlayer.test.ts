@@ -1,64 +1,14 @@
-import type { AudioStatus } from 'expo-audio';
-
 import { setPlatformOS } from '@/test/platformOS';
 
-type MockPlayer = {
-  currentTime: number;
-  duration: number;
-  currentStatus: Partial<AudioStatus>;
-  emit(status: Partial<AudioStatus>): void;
-};
-
-// expo-audio at its boundary: every call on the module and its player goes into one log, in order.
-jest.mock('expo-audio', () => {
-  const log: string[] = [];
-  const players: MockPlayer[] = [];
-  return {
-    log,
-    players,
-    setAudioModeAsync: jest.fn(async (mode: object) => {
-      log.push(`mode ${JSON.stringify(mode)}`);
-    }),
-    createAudioPlayer: jest.fn((source: unknown, options: object) => {
-      log.push(`create ${JSON.stringify(source)} ${JSON.stringify(options)}`);
-      let listener: ((status: Partial<AudioStatus>) => void) | null = null;
-      const idle = { playing: false, isLoaded: false, isBuffering: false, playbackState: 'idle', didJustFinish: false, error: null };
-      const player = {
-        currentTime: 0,
-        duration: 0,
-        currentStatus: idle as Partial<AudioStatus>,
-        // Each report is a whole status: what is not given is as when idle.
-        emit(status: Partial<AudioStatus>) {
-          player.currentStatus = { ...idle, ...status };
-          listener?.(player.currentStatus);
-        },
-        addListener: (event: string, next: typeof listener) => {
-          log.push(`listen ${event}`);
-          listener = next;
-          return { remove: () => log.push('unlisten') };
-        },
-        replace: (next: unknown) => log.push(`replace ${JSON.stringify(next)}`),
-        play: () => log.push('play'),
-        pause: () => log.push('pause'),
-        seekTo: async (seconds: number) => {
-          log.push(`seekTo ${seconds}`);
-        },
-        setActiveForLockScreen: (active: boolean, metadata: object, options: object) =>
-          log.push(`lockScreen ${active} ${JSON.stringify(metadata)} ${JSON.stringify(options)}`),
-        updateLockScreenMetadata: (metadata: object) => log.push(`metadata ${JSON.stringify(metadata)}`),
-        clearLockScreenControls: () => log.push('clearLockScreen'),
-        remove: () => log.push('remove'),
-      };
-      players.push(player);
-      return player;
-    }),
-  };
-});
-
-type Library = { log: string[]; players: MockPlayer[] };
+type Library = typeof import('./expoAudio.libraryModel');
 type Player = typeof import('./trackPlayer');
 
-// A fresh copy of the real module (and of the library mock) for each test: the player is process-wide.
+// expo-audio as its native sides behave: lock-screen calls on a player not shown there do nothing, a
+// removed player is no longer the module's, and on iOS a busy audio session refuses to play.
+jest.mock('expo-audio', () => jest.requireActual('./expoAudio.libraryModel'));
+
+// A fresh copy of the real module and of the library model for each test: the player is process-wide.
+// The model's state is that copy's (`library.audio`).
 let player: Player;
 let library: Library;
 beforeEach(() => {
@@ -67,6 +17,16 @@ beforeEach(() => {
     library = jest.requireMock<Library>('expo-audio');
   });
 });
+// No call of these tests may be one that the library refuses or ignores.
+afterEach(() => {
+  expect(library.audio.refusals).toEqual([]);
+});
+
+/** The platform for the module and the library alike. */
+function runAs(os: 'android' | 'ios') {
+  setPlatformOS(os);
+  library.audio.platform = os;
+}
 
 const OPTIONS = {
   stopWithApp: true,
@@ -90,7 +50,7 @@ describe('set-up and tear-down', () => {
     player.registerPlaybackService(service);
     await player.setupPlayer();
     await player.setupPlayer();
-    expect(library.log).toEqual([
+    expect(library.audio.log).toEqual([
       'create null {"keepAudioSessionActive":true}',
       'listen playbackStatusUpdate',
       `mode ${PLAYBACK_MODE}`,
@@ -101,10 +61,10 @@ describe('set-up and tear-down', () => {
 
   test('a page load replaces the track and shows it on the lock screen once, with the jump buttons', async () => {
     await player.setupPlayer();
-    library.log.length = 0;
+    library.audio.log.length = 0;
     await loadTrack();
     await loadTrack({ ...TRACK, id: '/data/b.aac', url: '/data/b.aac', title: 'b.aac' });
-    expect(library.log).toEqual([
+    expect(library.audio.log).toEqual([
       'pause',
       'replace {"uri":"https://x.test/a.mp3","name":"a.mp3"}',
       'lockScreen true {"title":"a.mp3","artist":"Lumovella"} {"showSeekBackward":true,"showSeekForward":true}',
@@ -118,19 +78,42 @@ describe('set-up and tear-down', () => {
   test('closing the gallery takes the controls off the lock screen and frees the player', async () => {
     await player.setupPlayer();
     await loadTrack();
-    library.log.length = 0;
+    library.audio.log.length = 0;
     await player.resetPlayer();
     await player.destroyPlayer();
-    expect(library.log).toEqual(['pause', 'unlisten', 'clearLockScreen', 'remove']);
+    expect(library.audio.log).toEqual(['pause', 'unlisten', 'clearLockScreen', 'remove']);
     await expect(player.isServiceRunning()).resolves.toBe(false);
     await expect(player.getState()).resolves.toBe('none');
 
     // Calls after the player went do nothing, and the next gallery gets a new one.
     await player.play();
     await player.seekTo(5);
-    expect(library.log).toHaveLength(4);
+    expect(library.audio.log).toHaveLength(4);
     await player.setupPlayer();
-    expect(library.players).toHaveLength(2);
+    expect(library.audio.players).toHaveLength(2);
+  });
+
+  test('the next gallery shows its track on the lock screen anew, on its own player', async () => {
+    await player.setupPlayer();
+    await loadTrack();
+    await player.resetPlayer();
+    await player.destroyPlayer();
+    await player.setupPlayer();
+    library.audio.log.length = 0;
+    await loadTrack();
+    expect(library.audio.log.filter((call) => /^(lockScreen|metadata)/.test(call))).toEqual([
+      'lockScreen true {"title":"a.mp3","artist":"Lumovella"} {"showSeekBackward":true,"showSeekForward":true}',
+    ]);
+    expect(library.audio.players.map((native) => native.lockScreen)).toEqual([false, true]);
+  });
+
+  test('the model refuses what the library refuses: lock-screen updates off the lock screen, calls on a removed player', () => {
+    const native = library.createAudioPlayer(null, {});
+    native.updateLockScreenMetadata({ title: 'a' });
+    native.remove();
+    expect(() => native.play()).toThrow('The player was removed');
+    expect(library.audio.refusals).toEqual(['ignored: updateLockScreenMetadata while not on the lock screen', 'The player was removed: the audio module no longer manages it (play)']);
+    library.audio.refusals.length = 0;
   });
 
   test('adding a track before set-up fails', async () => {
@@ -142,18 +125,28 @@ describe('controls and progress', () => {
   test('play, pause and seek reach the player; nothing plays without a track', async () => {
     await player.setupPlayer();
     await player.play();
-    expect(library.log).not.toContain('play');
+    expect(library.audio.log).not.toContain('play');
     await loadTrack();
-    library.log.length = 0;
+    library.audio.log.length = 0;
     await player.play();
     await player.pause();
     await player.seekTo(-3);
-    expect(library.log).toEqual(['play', 'pause', 'seekTo -3']);
+    expect(library.audio.log).toEqual(['play', 'pause', 'seekTo -3']);
+  });
+
+  test('on iOS a play that the audio session refuses reaches the caller, and nothing reads as playing', async () => {
+    runAs('ios');
+    await player.setupPlayer();
+    await loadTrack();
+    library.audio.sessionBusy = true;
+    await expect(player.play()).rejects.toThrow('OSStatus error 561017449');
+    await expect(player.getState()).resolves.toBe('loading');
+    library.audio.refusals.length = 0;
   });
 
   test('position and duration in seconds; an unknown duration reads 0', async () => {
     await player.setupPlayer();
-    const [native] = library.players;
+    const [native] = library.audio.players;
     native.currentTime = 12.5;
     native.duration = NaN;
     await expect(player.getProgress()).resolves.toEqual({ position: 12.5, duration: 0 });
@@ -175,12 +168,12 @@ describe('states as the audio page reads them', () => {
     ['android', 'at the end', [{ ...loaded, playing: true }, { isLoaded: true, playbackState: 'ended' }], 'stopped'],
     ['android', 'failed', [{ error: 'Source error' }], 'error'],
   ] as const)('%s: %s', async (os, _case, statuses, expected) => {
-    setPlatformOS(os);
+    runAs(os);
     await player.setupPlayer();
     const seen: string[] = [];
     player.onStateChange((state) => seen.push(state));
     await loadTrack();
-    statuses.forEach((status) => library.players[0].emit(status));
+    statuses.forEach((status) => library.audio.players[0].emit(status));
     expect(seen[seen.length - 1]).toBe(expected);
     await expect(player.getState()).resolves.toBe(expected);
   });
@@ -190,19 +183,19 @@ describe('states as the audio page reads them', () => {
     await loadTrack();
     const seen: string[] = [];
     const stop = player.onStateChange((state) => seen.push(state));
-    library.players[0].emit({ isLoaded: true, playing: true });
-    library.players[0].emit({ isLoaded: true, playing: true });
+    library.audio.players[0].emit({ isLoaded: true, playing: true });
+    library.audio.players[0].emit({ isLoaded: true, playing: true });
     await player.resetPlayer();
     stop();
-    library.players[0].emit({ isLoaded: true });
+    library.audio.players[0].emit({ isLoaded: true });
     expect(seen).toEqual(['playing', 'none']);
   });
 
   test('after the end, a seek makes the track playable again', async () => {
-    setPlatformOS('android');
+    runAs('android');
     await player.setupPlayer();
     await loadTrack();
-    const native = library.players[0];
+    const native = library.audio.players[0];
     native.emit({ isLoaded: true, playing: true });
     native.emit({ isLoaded: true, playbackState: 'ended' });
     await expect(player.getState()).resolves.toBe('stopped');

@@ -19,6 +19,10 @@ async function requestRecordingPermissions(): Promise<boolean> {
  */
 export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
+  // Both libraries refuse a recording before the camera has opened, and iOS never settles a second
+  // one started while the first runs.
+  const ready = useRef(false);
+  const recording = useRef(false);
   const [granted, setGranted] = useState(false);
   const refused = useRef(onPermissionRefused);
   useEffect(() => {
@@ -48,10 +52,16 @@ export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreview
     (): VideoCamera => ({
       async startRecording(): Promise<FinishedRecording> {
         const camera = view.current;
-        if (!camera) throw new Error('Camera not ready');
-        const video = await camera.recordAsync();
-        if (!video?.uri) throw new Error('The camera delivered no recording');
-        return { path: video.uri, size: new File(video.uri).size ?? 0 };
+        if (!camera || !ready.current) throw new Error('Camera not ready');
+        if (recording.current) throw new Error('Already recording');
+        recording.current = true;
+        try {
+          const video = await camera.recordAsync();
+          if (!video?.uri) throw new Error('The camera delivered no recording');
+          return { path: video.uri, size: new File(video.uri).size ?? 0 };
+        } finally {
+          recording.current = false;
+        }
       },
       stopRecording() {
         view.current?.stopRecording();
@@ -60,5 +70,8 @@ export function CameraPreview({ ref, style, onPermissionRefused }: CameraPreview
     [],
   );
 
-  return granted ? <CameraView ref={view} style={style} mode="video" /> : <View style={style} />;
+  const onCameraReady = () => {
+    ready.current = true;
+  };
+  return granted ? <CameraView ref={view} style={style} mode="video" onCameraReady={onCameraReady} /> : <View style={style} />;
 }
