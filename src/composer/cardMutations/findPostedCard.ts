@@ -35,7 +35,8 @@ export function sentCard(variables: Record<string, unknown>, filters: FilterStat
 export function knownCardIds(client: ApolloClient, list: FeedQueryVariables): ReadonlySet<string> | null {
   try {
     const cards = client.cache.readQuery<FeedData>({ query: GET_FEED_QUERY, variables: list })?.cards;
-    return Array.isArray(cards) ? new Set(cards.map((card) => card.id)) : null;
+    // Entries the list could not read are null.
+    return Array.isArray(cards) ? new Set(cards.flatMap((card: FeedCardRecord | null) => (card ? [card.id] : []))) : null;
   } catch {
     return null;
   }
