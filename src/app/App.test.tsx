@@ -21,6 +21,7 @@ import {
   TEST_USER,
 } from '@/test/renderApp';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
+import { SESSIONS, typeCredentials } from '@/test/loginScreen';
 
 import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
 
@@ -202,6 +203,23 @@ describe('activation', () => {
     // Landing decides again and leads to the feed.
     await reach('Feed');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('signing in on the sign-in screen', () => {
+  test('as the stored user after a failed start, with the same token: the app starts again at Landing and the stack is the feed alone', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    http.respond('GET', usersUrl(TEST_USER.uuid), { networkError: true });
+    renderApp();
+    await reach('LoginScreen');
+    http.respond('POST', SESSIONS, { json: { uuid: TEST_USER.uuid, token: 'tok' } });
+    answerUser(http);
+    typeCredentials('ada@school.test', 'secret');
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await reach('Feed');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FeedWithDrawerNavigator']);
+    expect(app.pressBack()).toBe(true);
+    expect(currentRouteName()).toBe('Feed');
   });
 });
 
