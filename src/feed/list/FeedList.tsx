@@ -167,6 +167,11 @@ function FeedListBody(props: BodyProps) {
       onEndReachedThreshold={0.1}
       // Draw only the cards near the visible window; the rest stay unmounted.
       initialNumToRender={POST_REQUEST_LIMIT}
+      // New cards are drawn one at a time, each in a task of its own, about a frame apart: a page of
+      // cards drawn at once is one task of some 40 ms here and over 50 ms on a slower core, for
+      // every page, which holds up scrolling.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
       windowSize={7}
       removeClippedSubviews
       refreshing={refreshing}
