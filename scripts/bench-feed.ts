@@ -6,6 +6,8 @@
 //  2. Scrolling 2,000 seeded cards to the end in the phone window: the heap after forced garbage
 //     collection after the first page, at 500 cards and at the end, with the heap per card between;
 //     the long tasks while scrolling (count, longest, total per 100 cards) apart from start-up's.
+// BENCH_CPU_SLOWDOWN (a factor, e.g. 2) runs the scrolling part (its sign-in too) on a CPU that many
+// times slower, as Chromium emulates it: work a fast machine keeps just under 50 ms a task shows there.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, control, openPage, startStack, type Stack } from '../e2e/harness';
@@ -17,12 +19,13 @@ const MIDDLE_MARK = 500;
 const PHONE_NETWORK_DELAY_MS = 150;
 const SCROLL_LIMIT_MS = 10 * 60_000;
 const CARD = '[data-testid="feedCard"]';
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 
 // Goals, printed beside the figures.
 const GOALS = {
   startupRatio: 1.5,
   chainDepth: 2,
-  heapRatio: 3,
+  heapRatio: 2,
   longestScrollTask: 100,
   scrollTaskMsPer100: 300,
 };
@@ -144,6 +147,7 @@ async function scrollToEnd(stack: Stack): Promise<ScrollFigures> {
   try {
     await page.addInitScript(LONG_TASKS);
     const cdp = await context.newCDPSession(page);
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(stack.web.url);
     await signIn(page);
     await settle();
@@ -213,7 +217,8 @@ async function main(): Promise<void> {
     console.log(`chain of requests before the feed query: ${depth} deep (goal at most ${GOALS.chainDepth})`);
     console.log(`requests made twice before the first card: ${twice.length > 0 ? twice.join(', ') : 'none'} (goal none)`);
 
-    console.log(`\n-- scrolling ${SEEDED_CARDS} seeded cards to the end (phone window)`);
+    const slowdown = CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN} times slower` : '';
+    console.log(`\n-- scrolling ${SEEDED_CARDS} seeded cards to the end (phone window${slowdown})`);
     console.log(`cards loaded: ${scroll.firstCards} after the first page, ${scroll.middleCards} at the middle mark, ${scroll.lastCards} at the end`);
     console.log(`heap after the first page: ${mb(scroll.firstHeap)}`);
     console.log(

@@ -12,7 +12,9 @@ import { resetLanguageState } from '@/test/languageState';
 import * as fakeLinks from '@/platform/incomingLinks.fake';
 import * as fakePush from '@/platform/push.fake';
 import * as fakeStorage from '@/platform/keyValueStorage.fake';
+import type { RecordedRequest } from '@/test/fakeFetch';
 import {
+  answerGraphQL,
   answerUser,
   currentRootRoute,
   currentRouteName,
@@ -21,6 +23,7 @@ import {
   TEST_USER,
 } from '@/test/renderApp';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
+import { SESSIONS, typeCredentials } from '@/test/loginScreen';
 
 import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SHOWN_OFFSET, BANNER_SLIDE_MS, navigationRef } from './App';
 
@@ -202,6 +205,86 @@ describe('activation', () => {
     // Landing decides again and leads to the feed.
     await reach('Feed');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('signing in on the sign-in screen', () => {
+  test('as the stored user after a failed start, with the same token: the app starts again at Landing and the stack is the feed alone', async () => {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    http.respond('GET', usersUrl(TEST_USER.uuid), { networkError: true });
+    renderApp();
+    await reach('LoginScreen');
+    http.respond('POST', SESSIONS, { json: { uuid: TEST_USER.uuid, token: 'tok' } });
+    answerUser(http);
+    typeCredentials('ada@school.test', 'secret');
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await reach('Feed');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FeedWithDrawerNavigator']);
+    expect(app.pressBack()).toBe(true);
+    expect(currentRouteName()).toBe('Feed');
+  });
+});
+
+describe('a session that ends while signed in', () => {
+  const graphQLUrl = () => getConfig().GRAPHQL_URL;
+  const UNAUTHORIZED = { status: 401, json: { error: 'Unauthorized' } };
+  const isMutation = (request: RecordedRequest) => /^\s*mutation/.test((request.json() as { query?: string }).query ?? '');
+  const NEW_COMMENT = {
+    comment: {},
+    cardUuid: 'card-1',
+    isEdit: false,
+    isNextStep: false,
+    selectedChild: { __typename: 'Child', id: 'k1', uuid: 'child-1', firstName: 'Noah', lastName: 'Pupil', avatar: null },
+  };
+
+  async function signedInAtFeed() {
+    fakeCredentials.setStored({ token: 'tok', uuid: TEST_USER.uuid });
+    answerUser(http);
+    renderApp();
+    await reach('Feed');
+  }
+
+  async function writeComment(text: string) {
+    act(() => navigationRef.navigate('CommentEditorScreen', NEW_COMMENT));
+    fireEvent.changeText(await screen.findByTestId('commentTextInput'), text);
+  }
+
+  test('a GraphQL answer 401 leads to the sign-in screen at once; the credentials stay', async () => {
+    await signedInAtFeed();
+    http.respondAlways('POST', graphQLUrl(), UNAUTHORIZED);
+    fireEvent.press(await screen.findByText('Tap to refresh feed'));
+    await reach('LoginScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+    expect(fakeCredentials.getStored()).toEqual({ token: 'tok', uuid: TEST_USER.uuid });
+  });
+
+  test('a post refused with 401 in the comment editor asks first; keeping on editing keeps the text until the editor is left', async () => {
+    await signedInAtFeed();
+    http.respondAlways('POST', graphQLUrl(), (request) => (isMutation(request) ? UNAUTHORIZED : answerGraphQL(request)));
+    await writeComment('Noah counted to twenty');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByText('Your session has ended')).toBeTruthy();
+    expect(currentRouteName()).toBe('CommentEditorScreen');
+
+    fireEvent.press(screen.getByText('Keep editing'));
+    await waitFor(() => expect(screen.queryByText('Your session has ended')).toBeNull());
+    expect(screen.getByTestId('commentTextInput').props.value).toBe('Noah counted to twenty');
+    expect(currentRouteName()).toBe('CommentEditorScreen');
+
+    act(() => navigationRef.goBack());
+    await reach('LoginScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+  });
+
+  test('a session found lost on return to the app with an editor open asks first; "Sign in again" leads to the sign-in screen', async () => {
+    await signedInAtFeed();
+    await writeComment('Half a sentence');
+    http.respondAlways('GET', usersUrl(TEST_USER.uuid), UNAUTHORIZED);
+    await app.changeAppState('active');
+    expect(await screen.findByText('Your session has ended')).toBeTruthy();
+    expect(screen.getByTestId('commentTextInput').props.value).toBe('Half a sentence');
+    fireEvent.press(screen.getByText('Sign in again'));
+    await reach('LoginScreen');
   });
 });
 

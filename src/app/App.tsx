@@ -12,6 +12,8 @@ import {
   sendTokenToApiOnTokenRefresh,
 } from '@/core/session/push';
 import { checkTokenOnResume } from '@/core/session/sessionCheck';
+import { startSessionEnd } from '@/core/session/sessionEnd';
+import { SessionEndPrompt } from '@/core/session/SessionEndPrompt';
 import { checkMinimumVersion } from '@/core/session/versionCheck';
 import { LANDING, resetTo, type RootNavigation } from '@/core/session/navigation';
 import { initStore } from '@/app/store/instance';
@@ -160,6 +162,7 @@ export default function App({ store = initStore().store }: AppProps) {
       return true;
     };
 
+    const endSessionEnd = startSessionEnd(getNavigation);
     const endSessionCheck = checkTokenOnResume(getNavigation);
     const backListener = BackHandler.addEventListener('hardwareBackPress', backButtonHandler);
     void requestPermissions();
@@ -178,6 +181,7 @@ export default function App({ store = initStore().store }: AppProps) {
       // The app component lives as long as the app; these matter only when it is torn down in
       // development reloads and tests.
       endSessionCheck();
+      endSessionEnd();
       backListener?.remove();
       stop();
     };
@@ -194,6 +198,7 @@ export default function App({ store = initStore().store }: AppProps) {
                 <SafeAreaProvider>
                   <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
                     <RootStackNavigator />
+                    <SessionEndPrompt />
                     <ToastHost />
                   </NavigationContainer>
                 </SafeAreaProvider>

@@ -39,7 +39,7 @@ export function FeedCard(props: FeedCardProps) {
 }
 
 /** In place of a card whose record could not be drawn; the rest of the feed stays. */
-function CardRenderError() {
+export function CardRenderError() {
   return (
     <View style={styles.feedCardContainer}>
       <View style={[styles.width, styles.failed]} testID="cardRenderError">

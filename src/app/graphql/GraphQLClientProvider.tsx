@@ -60,8 +60,15 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
   // mount starts after the screens' own effects, so it is pending from the start.
   const [atMount] = useState(deferred);
   const readiness = useRef<Deferred | null>(atMount);
+  // Set once the start decision has led to the sign-in screen: the build at mount's client is then
+  // taken over by no user, and whoever signs in gets a build of their own.
+  const startSignedOut = useRef(false);
   const [readinessValue] = useState<ClientReadiness>(() => ({
     whenClientReady: () => readiness.current?.promise ?? Promise.resolve(),
+    startDecidedSignedOut: () => {
+      startSignedOut.current = true;
+      setState((previous) => (previous.builtAtMountFor === undefined ? previous : { ...previous, builtAtMountFor: undefined }));
+    },
   }));
 
   const requestRebuild = useCallback(() => {
@@ -87,7 +94,7 @@ export default function GraphQLClientProvider({ children }: { children?: ReactNo
           ...previous,
           client: built ? built.client : previous.client,
           loading: false,
-          ...(build === 0 && built ? { builtAtMountFor: built.uuid } : {}),
+          ...(build === 0 && built && !startSignedOut.current ? { builtAtMountFor: built.uuid } : {}),
         }));
       });
   }, [state.buildRequest]);

@@ -8,6 +8,7 @@ import * as fakeDeviceInfo from '@/platform/deviceInfo.fake';
 import { installFakeFetch, uninstallFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
 import { formatGraphQLError } from '@/core/graphql/links';
+import * as sessionEnd from '@/core/session/sessionEnd';
 
 import { createClient } from './createClient';
 
@@ -122,6 +123,19 @@ describe('error reporting', () => {
     await expect(built!.client.query({ query: PROFILE })).rejects.toThrow();
     expect(logged().some((text) => text.startsWith('[Network error]: '))).toBe(true);
     expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [401, 1],
+    [403, 0],
+    [500, 0],
+  ])('an answer with status %i ends the session %i time(s); the caller still gets the failure', async (status, ends) => {
+    const ended = jest.spyOn(sessionEnd, 'sessionEnded').mockImplementation(() => undefined);
+    fakeCredentials.setStored({ token: 'tok', uuid: 'user-1' });
+    const built = await createClient();
+    http.respondAlways('POST', GRAPHQL_URL, { status, json: { error: 'Unauthorized' } });
+    await expect(built!.client.query({ query: PROFILE })).rejects.toThrow(`status code ${status}`);
+    expect(ended).toHaveBeenCalledTimes(ends);
   });
 
   test('a server that never answers fails the operation as a network error after 30 s', async () => {

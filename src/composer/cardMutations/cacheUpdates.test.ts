@@ -82,3 +82,13 @@ describe('cached feed edits', () => {
     expect(idsOf(cache, drafts)).toEqual(['2', '3']);
   });
 });
+
+test('a place the list keeps for an entry it could not read stays through both edits', () => {
+  const cache = createCache();
+  const variables = { ...getFeedQueryVariables(published, staff), offset: 0, limit: 5 };
+  cache.writeQuery({ query: GET_FEED_QUERY, variables, data: { cards: [card('1'), null, card('2')] } });
+  updateCacheOnNewCard(cache, card('9'), published);
+  updateCacheOnDeleteCard(cache, { data: { deleteCard: { id: '2' } } }, published, staff);
+  const cards = cache.readQuery<{ cards: ({ id: string } | null)[] }>({ query: GET_FEED_QUERY, variables })?.cards;
+  expect(cards?.map((entry) => entry?.id ?? null)).toEqual(['9', '1', null]);
+});

@@ -5,7 +5,8 @@ import type { FilterState } from '@/feed/filters/types';
 import { GET_FEED_QUERY } from '@/feed/query/documents';
 import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
 
-type CachedCard = { id: string; [field: string]: unknown };
+// A null entry keeps the place of one the list could not read.
+type CachedCard = { id: string; [field: string]: unknown } | null;
 type FeedData = { cards?: CachedCard[] | null };
 
 // No offset and no limit: the feed's merge policy then replaces the cached list with the one written.
@@ -15,7 +16,7 @@ function rewriteFeed(cache: ApolloCache, variables: ReturnType<typeof getFeedQue
 }
 
 /** Puts the saved card at the top of the list the feed shows next; `filters` are those after the post. */
-export function updateCacheOnNewCard(cache: ApolloCache, card: CachedCard & { creator?: RoleRecord }, filters: FilterState): void {
+export function updateCacheOnNewCard(cache: ApolloCache, card: NonNullable<CachedCard> & { creator?: RoleRecord }, filters: FilterState): void {
   rewriteFeed(cache, getFeedQueryVariables(filters, card.creator), (cards) => [card, ...cards]);
 }
 
@@ -33,5 +34,5 @@ export function updateCacheOnDeleteCard(
 ): void {
   const id = result?.data?.deleteCard?.id;
   if (!id) return;
-  rewriteFeed(cache, getFeedQueryVariables(filters, user), (cards) => cards.filter((card) => card.id !== id));
+  rewriteFeed(cache, getFeedQueryVariables(filters, user), (cards) => cards.filter((card) => card?.id !== id));
 }

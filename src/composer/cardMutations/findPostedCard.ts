@@ -67,8 +67,9 @@ async function readFirstPage(client: ApolloClient, list: FeedQueryVariables, fet
 function cachedList(client: ApolloClient, list: FeedQueryVariables): ListBefore | null {
   try {
     const cards = client.cache.readQuery<FeedData>({ query: GET_FEED_QUERY, variables: list })?.cards;
-    // Cached pages may lag behind the server, so they never count as the whole list.
-    return Array.isArray(cards) ? { ids: new Set(cards.map((card) => card.id)), complete: false } : null;
+    // Cached pages may lag behind the server, so they never count as the whole list; entries the
+    // list could not read are null.
+    return Array.isArray(cards) ? { ids: new Set(cards.flatMap((card: FeedCardRecord | null) => (card ? [card.id] : []))), complete: false } : null;
   } catch {
     return null;
   }

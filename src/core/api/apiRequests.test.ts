@@ -3,6 +3,8 @@ import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import * as fakeDevice from '@/platform/deviceInfo.fake';
 import { setupFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
+import * as sessionEnd from '@/core/session/sessionEnd';
+
 import { apiGetRequest, authedApiGetRequest, authedApiPostRequest, oldAuthedApiPostRequest } from './apiRequests';
 import { RequestError } from './http';
 
@@ -39,12 +41,13 @@ const OUTCOMES: Record<string, { status?: number; data?: unknown } | 'failed'> =
 };
 
 describe.each([
-  ['authedApiGetRequest', 'GET', () => authedApiGetRequest('/users/uuid-1'), 'rejects'],
-  ['apiGetRequest', 'GET', () => apiGetRequest('/app_config'), 'swallows'],
-  ['authedApiPostRequest', 'POST', () => authedApiPostRequest('query { me }', { a: 1 }), 'answers'],
-  ['oldAuthedApiPostRequest', 'POST', () => oldAuthedApiPostRequest('/firebase_tokens/', { x: 1 }), 'swallows'],
-] as const)('%s', (_name, method, call, onFailure) => {
+  ['authedApiGetRequest', 'GET', () => authedApiGetRequest('/users/uuid-1'), 'rejects', true],
+  ['apiGetRequest', 'GET', () => apiGetRequest('/app_config'), 'swallows', false],
+  ['authedApiPostRequest', 'POST', () => authedApiPostRequest('query { me }', { a: 1 }), 'answers', true],
+  ['oldAuthedApiPostRequest', 'POST', () => oldAuthedApiPostRequest('/firebase_tokens/', { x: 1 }), 'swallows', true],
+] as const)('%s', (_name, method, call, onFailure, authed) => {
   test.each(ANSWERS)('answered %s', async (answerName, answer) => {
+    const ended = jest.spyOn(sessionEnd, 'sessionEnded').mockImplementation(() => undefined);
     http.respondAlways(method, /./, answer);
     const expected = OUTCOMES[answerName];
     if (expected !== 'failed') {
@@ -60,6 +63,8 @@ describe.each([
       await expect(call()).resolves.toBeUndefined();
     }
     expect(http.requests).toHaveLength(1);
+    // Only a refusal of the stored credentials ends the session.
+    expect(ended).toHaveBeenCalledTimes(authed && answerName === '401 JSON' ? 1 : 0);
   });
 });
 

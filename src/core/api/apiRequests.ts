@@ -1,6 +1,7 @@
 import { getConfig } from '@/core/config';
 import { getTokenAndUuid } from '@/core/credentials';
 import { describeError } from '@/core/describeError';
+import { sessionEnded } from '@/core/session/sessionEnd';
 
 import { withAuthQuery } from './authQuery';
 import { parseJson, RequestError, send, type HttpRequest } from './http';
@@ -12,6 +13,16 @@ import { getUserAgentHeader } from './userAgent';
 export type ApiResponse<T = unknown> = { status: number; data: T };
 
 export const MISSING_AUTH_DATA = 'missing valid auth data';
+
+// A request made with the stored credentials that the server answers 401: the session has ended.
+async function authedRequest(http: HttpRequest): Promise<ApiResponse> {
+  try {
+    return await request(http);
+  } catch (error) {
+    if (error instanceof RequestError && error.status === 401) sessionEnded();
+    throw error;
+  }
+}
 
 async function request(http: HttpRequest): Promise<ApiResponse> {
   let answer;
@@ -39,7 +50,7 @@ async function requireCredentials(): Promise<{ token: string; uuid: string }> {
 /** GET with the auth query. Lets every failure reach the caller. */
 export async function authedApiGetRequest(path: string): Promise<ApiResponse> {
   const [token, uuid] = await getTokenAndUuid();
-  return request({
+  return authedRequest({
     method: 'GET',
     url: withAuthQuery(getConfig().BACKEND_URL + path, { uuid, token }),
     headers: { 'User-Agent': await getUserAgentHeader() },
@@ -71,7 +82,7 @@ export async function authedApiPostRequest(
 ): Promise<ApiResponse | undefined> {
   const credentials = await requireCredentials();
   try {
-    return await request({
+    return await authedRequest({
       method: 'POST',
       url: withAuthQuery(getConfig().GRAPHQL_URL, credentials),
       headers: { 'User-Agent': await getUserAgentHeader(), 'Content-Type': 'application/json' },
@@ -92,7 +103,7 @@ export async function oldAuthedApiPostRequest(
 ): Promise<ApiResponse | undefined> {
   const credentials = await requireCredentials();
   try {
-    return await request({
+    return await authedRequest({
       method: 'POST',
       url: getConfig().BACKEND_URL + path,
       headers: { 'Content-Type': 'application/json' },

@@ -25,6 +25,8 @@ describe('standardMergePolicy', () => {
     ['an offset beyond the end leaves no holes', refs(1, 2), refs(3, 4), { offset: 10, limit: 5 }, refs(1, 2, 3, 4)],
     ['a later page with nothing cached', undefined, refs(6, 7), { offset: 5, limit: 5 }, refs(6, 7)],
     ['a page inside the list replaces those positions', refs(1, 2, 3, 4, 5, 6), refs(8, 9), { offset: 2, limit: 2 }, refs(1, 2, 8, 9, 5, 6)],
+    // Entries that could not be stored as records stand for one card each.
+    ['entries kept in place of unreadable cards are no repeats', [ref(1), null], [null, ref(2), null], { offset: 2, limit: 5 }, [ref(1), null, null, ref(2), null]],
   ])('%s', (_name, existing, incoming, args, expected) => {
     expect(standardMergePolicy(existing, incoming, { args })).toEqual(expected);
   });

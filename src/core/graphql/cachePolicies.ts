@@ -29,11 +29,13 @@ export const POSSIBLE_TYPES: Record<string, string[]> = {
 
 type PageArgs = { offset?: number | null; limit?: number | null } | null | undefined;
 
-function entryKey(entry: unknown): unknown {
+// The cached record an entry refers to; none for an entry kept in place of one that could not be
+// stored (null), which is never a repeat of another.
+function entryKey(entry: unknown): string | null {
   if (entry && typeof entry === 'object' && '__ref' in entry) {
     return (entry as { __ref: string }).__ref;
   }
-  return entry;
+  return null;
 }
 
 /**
@@ -61,8 +63,10 @@ export function standardMergePolicy<T>(
     if (!fromIncoming && position >= cached.length) continue;
     const entry = fromIncoming ? incoming[position - offset] : cached[position];
     const key = entryKey(entry);
-    if (seen.has(key)) continue;
-    seen.add(key);
+    if (key !== null) {
+      if (seen.has(key)) continue;
+      seen.add(key);
+    }
     merged.push(entry);
   }
   return merged;
@@ -113,17 +117,36 @@ export const TYPE_POLICIES: TypePolicies = {
 
 type BroadcastOptions = Pick<Cache.BatchOptions<InMemoryCache>, 'optimistic' | 'onWatchUpdated'>;
 
-/** The app's cache: tells its listeners after every change it hands to its watchers (writes, evictions, resets). */
+function listen(listeners: Set<() => void>, listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The app's cache: tells its listeners after every change it hands to its watchers (writes,
+ * evictions, resets), and apart, at once, when it is emptied by a store reset or clear: requests
+ * still under way then were cancelled, and what they read belongs to the store before it.
+ */
 export class AppCache extends InMemoryCache {
   // Made on first use: the base constructor may broadcast before this class's fields exist.
   private broadcastListeners?: Set<() => void>;
 
+  private resetListeners?: Set<() => void>;
+
   onBroadcast(listener: () => void): () => void {
-    const listeners = (this.broadcastListeners ??= new Set());
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return listen((this.broadcastListeners ??= new Set()), listener);
+  }
+
+  /** Called as the store is emptied, before its watchers hear of it. */
+  onReset(listener: () => void): () => void {
+    return listen((this.resetListeners ??= new Set()), listener);
+  }
+
+  override reset(options?: Cache.ResetOptions): Promise<void> {
+    this.resetListeners?.forEach((listener) => listener());
+    return super.reset(options);
   }
 
   protected override broadcastWatches(options?: BroadcastOptions): void {

@@ -1,4 +1,4 @@
-import { ApolloLink, CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, ServerError, type ErrorLike } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { print, type GraphQLFormattedError } from 'graphql';
@@ -6,6 +6,7 @@ import { map, Observable } from 'rxjs';
 
 import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from '@/core/api/timeLimit';
 import { captureException } from '@/core/sentry';
+import { sessionEnded } from '@/core/session/sessionEnd';
 
 function operationKind(operation: ApolloLink.Operation): string {
   const definition = getMainDefinition(operation.query);
@@ -48,10 +49,12 @@ export function handleLinkError(error: ErrorLike): void {
   console.log(`[Network error]: ${error}`);
 }
 
-// Only logs and reports; the caller of each operation still gets the error.
+// Logs and reports; the caller of each operation still gets the error. An answer that the session
+// has ended (401) also leads to the sign-in screen at once, whatever asked.
 export function createErrorLink(): ApolloLink {
   return new ErrorLink(({ error }) => {
     handleLinkError(error);
+    if (ServerError.is(error) && error.statusCode === 401) sessionEnded();
   });
 }
 

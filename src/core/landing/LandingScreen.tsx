@@ -17,7 +17,7 @@ export type LandingScreenProps = Pick<RootScreenProps<'Landing'>, 'navigation'> 
 
 /** The start decision: the feed for stored credentials the server accepts, else the sign-in screen. */
 export function LandingScreenView({ navigation, onUserDetailsSuccess: userDetailsSuccess }: LandingScreenProps) {
-  const { whenClientReady } = useClientReadiness();
+  const { whenClientReady, startDecidedSignedOut } = useClientReadiness();
   useFocusEffect(
     useCallback(() => {
       // A decision that finishes after Landing was left (a sign-in link reset the stack meanwhile)
@@ -35,6 +35,9 @@ export function LandingScreenView({ navigation, onUserDetailsSuccess: userDetail
             if (current) userDetailsSuccess(action.user);
           },
           whenClientReady,
+          startDecidedSignedOut: () => {
+            if (current) startDecidedSignedOut();
+          },
         });
       };
       // Starts at once unless a sign-in link is still being stored.
@@ -44,7 +47,7 @@ export function LandingScreenView({ navigation, onUserDetailsSuccess: userDetail
       return () => {
         current = false;
       };
-    }, [navigation, userDetailsSuccess, whenClientReady]),
+    }, [navigation, userDetailsSuccess, whenClientReady, startDecidedSignedOut]),
   );
 
   return (

@@ -13,19 +13,25 @@ export type AutoLoginDeps = {
   dispatch: (action: OnUserDetailsSuccessAction) => unknown;
   /** Resolves once the GraphQL client being built is in place; never fails. */
   whenClientReady?: () => Promise<void>;
+  /** Told when the decision leads to the sign-in screen. */
+  startDecidedSignedOut?: () => void;
 };
 
 /**
  * The start decision of the Landing screen: stored credentials that the server accepts lead to the
  * feed, anything else to the sign-in screen. The credentials stay stored either way.
  */
-export async function attemptAutoLogin({ navigation, dispatch, whenClientReady }: AutoLoginDeps): Promise<AutoLoginOutcome> {
+export async function attemptAutoLogin({ navigation, dispatch, whenClientReady, startDecidedSignedOut }: AutoLoginDeps): Promise<AutoLoginOutcome> {
+  const toSignIn = (): AutoLoginOutcome => {
+    startDecidedSignedOut?.();
+    resetTo(navigation, LOGIN_SCREEN);
+    return 'login';
+  };
   try {
     // Credentials left behind by an unfinished logout are never used again.
     if (await isLogoutPending()) {
       await finishPendingLogout(removeTokenAndUuid);
-      resetTo(navigation, LOGIN_SCREEN);
-      return 'login';
+      return toSignIn();
     }
     const { uuid, token } = await getTokenAndUuid();
     if (uuid && token) {
@@ -39,6 +45,5 @@ export async function attemptAutoLogin({ navigation, dispatch, whenClientReady }
   } catch (error) {
     console.log(`Automatic sign-in failed: ${describeError(error)}`);
   }
-  resetTo(navigation, LOGIN_SCREEN);
-  return 'login';
+  return toSignIn();
 }

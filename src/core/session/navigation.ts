@@ -14,6 +14,10 @@ export type ResettableNavigation = { reset(state: StackReset): void };
 
 export type RootNavigation = ResettableNavigation & {
   getCurrentRoute(): { name: string } | undefined;
+  /** The root stack, when the navigation can tell it. */
+  getRootState?(): { routes: { name: string }[] } | undefined;
+  /** Calls back after each change of the navigation's state; answers the function that stops it. */
+  addListener?(type: 'state', callback: () => void): () => void;
 };
 
 export type GetNavigation = () => RootNavigation | null | undefined;

@@ -4,7 +4,8 @@ import { RequestError } from '@/core/api/http';
 import { fetchCurrentUser, requireStoredToken } from '@/core/api/sessionCheckSteps';
 import { NO_TOKEN } from '@/core/credentials';
 
-import { LOGIN_SCREEN, resetTo, type GetNavigation } from './navigation';
+import type { GetNavigation } from './navigation';
+import { sessionEnded } from './sessionEnd';
 
 export type SessionCheckOutcome = 'skipped' | 'valid' | 'lost' | 'kept';
 
@@ -24,8 +25,7 @@ export async function runSessionCheck(getNavigation: GetNavigation, state: AppSt
     return 'valid';
   } catch (error) {
     if (!isLostSession(error)) return 'kept';
-    const navigation = getNavigation();
-    if (routeName !== LOGIN_SCREEN && navigation) resetTo(navigation, LOGIN_SCREEN);
+    sessionEnded({ getNavigation, routeName });
     return 'lost';
   }
 }

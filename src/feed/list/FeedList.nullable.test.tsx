@@ -29,13 +29,14 @@ test.each([['nothing', COMPLETE] as const, ...CASES.map((one) => [one.name, { ca
     const screen = row.render(harness.wrap(<FeedList showFeedMenu={false} />));
     // The feed's read, then the cards' own (comments, permissions, previews), answer.
     await row.settle();
-    if (data.cards === null) {
+    // No list, or no card in it that can be drawn, is a failed read.
+    if (data.cards === null || data.cards.every((card) => !card.subject)) {
       expect(screen.getByTestId('feedLoadError')).toBeTruthy();
       return;
     }
     expect(screen.getByTestId('feedScrollView')).toBeTruthy();
-    // A card without a subject is of no kind and draws nothing.
+    // A card without a subject is of no kind: it says it cannot be shown.
     expect(screen.queryAllByTestId('feedCard')).toHaveLength(data.cards.filter((card) => card.subject).length);
-    expect(screen.queryByTestId('cardRenderError')).toBeNull();
+    expect(screen.queryAllByTestId('cardRenderError')).toHaveLength(data.cards.filter((card) => !card.subject).length);
   }),
 );

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { toggleFilters } from '@/feed/filters/actions';
-import { feedHarness, makeAssignment, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
+import { setLanguage } from '@/i18n/actions';
+import { feedHarness, makeAssignment, makeFeedCard, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
+import { resetLanguageState } from '@/test/languageState';
 import type { MockAnswer } from '@/test/mockGraphQL';
 
 import { FeedList } from './FeedList';
@@ -10,7 +12,29 @@ import { FeedList } from './FeedList';
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetLanguageState();
+});
+
+/** A feed answer whose pages wait until released, each by its offset; other reads answer at once. */
+function heldPages(cards: ReturnType<typeof makeFeedCards>, held: (variables: Record<string, unknown>) => boolean) {
+  const waiting: { offset: number; answer: () => void }[] = [];
+  const resolver = (variables: Record<string, unknown>) =>
+    held(variables)
+      ? new Promise<MockAnswer>((resolve) => {
+          waiting.push({ offset: Number(variables.offset), answer: () => resolve(pagedFeed(cards)(variables)) });
+        })
+      : pagedFeed(cards)(variables);
+  const release = async (offset: number) => {
+    await waitFor(() => expect(waiting.map((entry) => entry.offset)).toContain(offset));
+    await act(async () => {
+      const index = waiting.findIndex((entry) => entry.offset === offset);
+      waiting.splice(index, 1)[0].answer();
+    });
+  };
+  return { resolver, release };
+}
 
 type TextNode = { children: (string | TextNode)[] };
 const textOf = (node: TextNode): string => node.children.map((part) => (typeof part === 'string' ? part : textOf(part))).join('');
@@ -126,6 +150,53 @@ describe('paging', () => {
     await waitFor(() => expect(listed()).toBe(10));
     expect(callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 5 });
   });
+
+  test('a page that answers after a refresh replaced the list is dropped: the next end reads on from the new list', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const cards = makeFeedCards(1, 20);
+    let holdTen = false;
+    const page = heldPages(cards, (variables) => holdTen && variables.offset === 10);
+    const { callsOf } = await showFeed(cards, 'StaffMember', { getFeed: page.resolver });
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(10));
+    holdTen = true;
+    await endReached();
+    expect(callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 10 });
+    await act(async () => {
+      screen.getByTestId('feedScrollView').props.onRefresh();
+    });
+    await waitFor(() => expect(listed()).toBe(5));
+    await page.release(10);
+    // c11-c15 would stand behind c1-c5 with c6-c10 missing.
+    expect(shownBodies()).toEqual(['Card body 1', 'Card body 2', 'Card body 3', 'Card body 4', 'Card body 5']);
+    expect(listed()).toBe(5);
+    expect(show).not.toHaveBeenCalled();
+    holdTen = false;
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(10));
+    expect(callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 5 });
+  });
+
+  test('drawn again over a cached list: plain loading, no footer spinner, and the end may ask for the next page', async () => {
+    const cards = makeFeedCards(1, 12);
+    const page = heldPages(cards, (variables) => variables.offset === 0);
+    const harness = feedHarness('StaffMember', { getFeed: page.resolver, getUpcomingAssignments: { data: { upcomingAssignments: [] } } });
+    const first = render(harness.wrap(<FeedList showFeedMenu={false} />));
+    await page.release(0);
+    await waitFor(() => expect(shownBodies()).toHaveLength(5));
+    first.unmount();
+
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    // The cached cards at once, the first page asked for again.
+    expect(listed()).toBe(5);
+    expect(harness.callsOf('getFeed')).toHaveLength(2);
+    expect(screen.queryByTestId('feedFetchingMore')).toBeNull();
+    await endReached();
+    expect(harness.callsOf('getFeed').at(-1)?.variables).toMatchObject({ offset: 5 });
+    await waitFor(() => expect(listed()).toBe(10));
+    await page.release(0);
+    await waitFor(() => expect(screen.queryByTestId('feedFetchingMore')).toBeNull());
+  });
 });
 
 describe('states', () => {
@@ -161,6 +232,8 @@ describe('states', () => {
   test.each<[string, MockAnswer]>([
     ['fails', new Error('offline')],
     ['answers without the list', { data: {} }],
+    ['answers a list that is null', { data: { cards: null } }],
+    ['answers only entries that are no cards', { data: { cards: [null, { __typename: 'Card', id: null }] } }],
   ])('a refresh that %s keeps the cards shown and says so; the next one draws', async (_name, failed) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const first = makeFeedCards(1, 3);
@@ -209,6 +282,75 @@ describe('states', () => {
     } else {
       expect(screen.getByTestId('feedTopSpacing').props.style).toEqual({ height: 65 });
       expect(screen.queryByTestId('toggleShowUpcomingAssignments')).toBeNull();
+    }
+  });
+});
+
+describe('entries that are no cards to draw', () => {
+  const good = makeFeedCards(1, 2);
+  const noSubject = { ...makeFeedCard(3), subject: null };
+  const unknownKind = { ...makeFeedCard(4), subject: { __typename: 'Quiz', id: 'q4' } };
+  test.each<[string, unknown]>([
+    ['an id that is null', { ...makeFeedCard(3), id: null }],
+    ['an id that is no text', { ...makeFeedCard(3), id: 3 }],
+    ['another type name', { ...makeFeedCard(3), __typename: 'Observation' }],
+    ['a subject that is null', noSubject],
+    ['a subject of an unknown kind', unknownKind],
+    ['no record at all', 'c3'],
+    ['null', null],
+  ])('an entry with %s shows in its place that it cannot be shown; the cards around it draw', async (_name, entry) => {
+    const harness = feedHarness('StaffMember', { getFeed: { data: { cards: [good[0], entry, good[1]] } } });
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    expect(await screen.findByTestId('cardRenderError')).toBeTruthy();
+    expect(listed()).toBe(3);
+    expect(shownBodies()).toEqual(['Card body 1', 'Card body 2']);
+    expect(screen.getByText('This post could not be shown')).toBeTruthy();
+  });
+
+  test('a first page none of whose entries can be drawn is a failed read, not an empty school', async () => {
+    const harness = feedHarness('StaffMember', {
+      getFeed: [{ data: { cards: [noSubject, unknownKind, { ...makeFeedCard(5), id: null }] } }, pagedFeed(good)],
+    });
+    render(harness.wrap(<FeedList showFeedMenu={false} />));
+    expect(await screen.findByTestId('feedLoadError')).toBeTruthy();
+    expect(screen.queryByText('No cards available')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownBodies()).toEqual(['Card body 1', 'Card body 2']));
+  });
+
+  test('a further page none of whose entries can be drawn fails like any failed page', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const first = makeFeedCards(1, 5);
+    const { callsOf } = await showFeed(first, 'StaffMember', {
+      getFeed: (variables: Record<string, unknown>) =>
+        variables.offset === 0 ? pagedFeed(first)(variables) : { data: { cards: [noSubject, 'x'] } },
+    });
+    await endReached();
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'More cards could not be loaded' })));
+    expect(listed()).toBe(5);
+    expect(callsOf('getFeed')).toHaveLength(2);
+    expect(screen.queryByText('No more cards available')).toBeNull();
+  });
+});
+
+describe('app language', () => {
+  test('switching to Chinese redraws every drawn card in Chinese at once', async () => {
+    const { store } = await showFeed(makeFeedCards(1, 3));
+    const cards = () => screen.getAllByTestId('feedCard');
+    expect(cards()).toHaveLength(3);
+    for (const card of cards()) {
+      expect(within(card).getByText('Translate')).toBeTruthy();
+      expect(within(card).getByText(/ ago$/)).toBeTruthy();
+    }
+    act(() => {
+      store.dispatch(setLanguage('zh-CN-Hans'));
+    });
+    expect(cards()).toHaveLength(3);
+    for (const card of cards()) {
+      expect(within(card).queryByText('Translate')).toBeNull();
+      expect(within(card).getByText('翻译')).toBeTruthy();
+      expect(within(card).queryByText(/ ago$/)).toBeNull();
+      expect(within(card).getByText(/前$/)).toBeTruthy();
     }
   });
 });

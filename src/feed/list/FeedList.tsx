@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedCard } from '@/cards/FeedCard';
+import { CardRenderError, FeedCard } from '@/cards/FeedCard';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
@@ -15,14 +15,22 @@ import AppText from '@/ui/text/AppText';
 import { isTablet } from '@/ui/theme/deviceClass';
 import { showToast } from '@/ui/toast/showToast';
 import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from '@/feed/query/documents';
-import { getFeedCardKey, getFeedCardKeyMap, getFeedQueryVariables, type FeedCardKeyMap } from '@/feed/query/feedFunctions';
+import {
+  getFeedCardKey,
+  getFeedCardKeyMap,
+  getFeedQueryVariables,
+  isFeedCardAssessment,
+  isFeedCardNextStep,
+  isFeedCardObservation,
+  type FeedCardKeyMap,
+} from '@/feed/query/feedFunctions';
 import type { FeedCardRecord, FeedData } from '@/feed/query/types';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';
 import { FeedLoadError } from './FeedLoadError';
 import { feedStyles } from './feedStyles';
-import { useFeedQuery, type FeedCardId, type FeedQueryResult } from './useFeedQuery';
+import { isFeedReadDropped, isUnreadableEntry, useFeedQuery, type FeedCardId, type FeedQueryResult } from './useFeedQuery';
 
 export type FeedListProps = { showFeedMenu: boolean };
 
@@ -35,10 +43,22 @@ const ignore = () => undefined;
 export const readFailed = ({ data, error, loading }: Pick<FeedResult, 'data' | 'error' | 'loading'>): boolean =>
   !loading && (Boolean(error) || !Array.isArray(data?.cards));
 
-type FeedRowProps = { id: string; index: number; isStaffMember: boolean };
+type FeedRowProps = { id: string; index: number; isStaffMember: boolean; languageCode: string };
 
-// One card, read from the cache by its id. Drawn again only when its own data, its position or the
-// role changes: the list redraws its rows at every page.
+const hasKind = (card: FeedCardRecord): boolean =>
+  isFeedCardObservation(card) || isFeedCardNextStep(card) || isFeedCardAssessment(card);
+
+/** In place of an entry of the list that is no card to draw. */
+function UnreadableRow() {
+  return (
+    <View style={feedStyles.feedCardRow}>
+      <CardRenderError />
+    </View>
+  );
+}
+
+// One card, read from the cache by its id. Drawn again only when its own data, its position, the
+// role or the app language changes: the list redraws its rows at every page.
 const FeedRow = memo(function FeedRow({ id, index, isStaffMember }: FeedRowProps) {
   const variables = useMemo(() => ({ isStaffMember }), [isStaffMember]);
   const { data } = useFragment<FeedCardRecord>({
@@ -49,6 +69,8 @@ const FeedRow = memo(function FeedRow({ id, index, isStaffMember }: FeedRowProps
   });
   const card = data as FeedCardRecord | undefined;
   if (!card?.id) return null;
+  // A card of no kind the card views draw says so, as one that fails to draw does.
+  if (!hasKind(card)) return <UnreadableRow />;
   return (
     <View style={feedStyles.feedCardRow}>
       <CardAppearAnimation>
@@ -60,6 +82,7 @@ const FeedRow = memo(function FeedRow({ id, index, isStaffMember }: FeedRowProps
 
 type BodyProps = FeedResult & {
   isStaffMember: boolean;
+  languageCode: string;
   showFeedMenu: boolean;
   moreCardsToFetch: boolean;
   focusedAssignmentId: string | null;
@@ -72,10 +95,11 @@ type BodyProps = FeedResult & {
 
 function FeedListBody(props: BodyProps) {
   const { data, loading, networkStatus, showFeedMenu, moreCardsToFetch, focusedAssignmentId, feedCardKeyMap, headerProps } = props;
-  const { onResult, isStaffMember } = props;
+  const { onResult, isStaffMember, languageCode } = props;
   const renderCard: ListRenderItem<FeedCardId> = useCallback(
-    ({ item, index }) => <FeedRow id={item.id} index={index} isStaffMember={isStaffMember} />,
-    [isStaffMember],
+    ({ item, index }) =>
+      isUnreadableEntry(item) ? <UnreadableRow /> : <FeedRow id={item.id} index={index} isStaffMember={isStaffMember} languageCode={languageCode} />,
+    [isStaffMember, languageCode],
   );
   // The list's own handlers need the query's latest functions.
   useEffect(() => onResult(props));
@@ -143,6 +167,11 @@ function FeedListBody(props: BodyProps) {
       onEndReachedThreshold={0.1}
       // Draw only the cards near the visible window; the rest stay unmounted.
       initialNumToRender={POST_REQUEST_LIMIT}
+      // New cards are drawn one at a time, each in a task of its own, about a frame apart: a page of
+      // cards drawn at once is one task of some 40 ms here and over 50 ms on a slower core, for
+      // every page, which holds up scrolling.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
       windowSize={7}
       removeClippedSubviews
       refreshing={refreshing}
@@ -172,6 +201,8 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
   // The offset of the last page asked for; pages after the first are read by fetch-more only.
   const offset = useRef(0);
   const pageUnderway = useRef(false);
+  // The offset of the page that answered last while the list has not grown past it yet: asked once.
+  const answeredAt = useRef<number | null>(null);
   const upcomingRefetch = useRef<UpcomingRefetch | null>(null);
   const latest = useRef<FeedResult | null>(null);
 
@@ -191,6 +222,7 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
     seen.current = { inputsKey, variablesKey };
     const hadPages = offset.current > 0;
     offset.current = 0;
+    answeredAt.current = null;
     setMoreCardsToFetch(true);
     setFocusedAssignmentId(null);
     // Other variables read another list from its first page anyway.
@@ -202,16 +234,22 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
       const fetching = networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.setVariables;
       if (fetching || pageUnderway.current || !moreCardsToFetch || focusedAssignmentId) return;
       const next = data?.cards?.length ?? 0;
+      // The page at this offset has answered and the list has not drawn it yet.
+      if (answeredAt.current === next) return;
       pageUnderway.current = true;
       offset.current = next;
       fetchMore({ variables: { offset: next } })
         .then(({ data: page }) => {
           // An answer without its list is a failed page too.
           if (!Array.isArray((page as FeedData | undefined)?.cards)) throw new Error('The page carries no cards');
+          answeredAt.current = next;
           setMoreCardsToFetch((page?.cards?.length ?? 0) >= POST_REQUEST_LIMIT);
         })
-        // A failed page leaves paging as it was; the error link has logged it.
-        .catch(() => sayFailed(next, 'activity_feed.feed.more_failed'))
+        // A failed page leaves paging as it was; the error link has logged it. A dropped one
+        // (a reset, a newer first page) is no failure.
+        .catch((error: unknown) => {
+          if (!isFeedReadDropped(error)) sayFailed(next, 'activity_feed.feed.more_failed');
+        })
         .finally(() => {
           pageUnderway.current = false;
         });
@@ -222,6 +260,7 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
   const onRefresh = useCallback(({ data: before, refetch }: FeedResult) => {
     const shown = before?.cards?.length ?? 0;
     offset.current = 0;
+    answeredAt.current = null;
     setFocusedAssignmentId(null);
     upcomingRefetch.current?.().catch(ignore);
     refetch({ offset: 0 })
@@ -230,7 +269,9 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
         setFeedCardKeyMap(getFeedCardKeyMap(data.cards.filter((card): card is FeedCardRecord => typeof card?.id === 'string')));
         setMoreCardsToFetch(true);
       })
-      .catch(() => sayFailed(shown, 'activity_feed.feed.refresh_failed'));
+      .catch((error: unknown) => {
+        if (!isFeedReadDropped(error)) sayFailed(shown, 'activity_feed.feed.refresh_failed');
+      });
   }, [sayFailed]);
 
   const onResult = useCallback((result: FeedResult) => {
@@ -260,6 +301,7 @@ export function FeedList({ showFeedMenu }: FeedListProps) {
     <FeedListBody
       {...result}
       isStaffMember={feedVariables.isStaffMember}
+      languageCode={languageCode}
       showFeedMenu={showFeedMenu}
       moreCardsToFetch={moreCardsToFetch}
       focusedAssignmentId={focusedAssignmentId}

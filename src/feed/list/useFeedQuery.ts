@@ -13,12 +13,18 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { AppCache } from '@/core/graphql/cachePolicies';
 
 import { GET_FEED_QUERY } from '@/feed/query/documents';
-import type { FeedData } from '@/feed/query/types';
+import { isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feed/query/feedFunctions';
+import type { FeedCardRecord, FeedData } from '@/feed/query/types';
 
 /** A card of the list as the list itself holds it: its identity only. */
 export type FeedCardId = { __typename?: string; id: string };
 
 export type FeedIdsData = { cards?: FeedCardId[] | null };
+
+// Stands for an entry of the list that is no card the app can read (no id, another type, no record).
+const UNREADABLE = 'UnreadableCard';
+
+export const isUnreadableEntry = (entry: FeedCardId): boolean => entry.__typename === UNREADABLE;
 
 type CachedList = { subscribe: (onChange: () => void) => () => void; getSnapshot: () => FeedCardId[] | undefined };
 
@@ -51,10 +57,12 @@ function cachedFeedList(cache: ApolloCache, variables: OperationVariables): Cach
           [storeFieldName]: (value: unknown, { readField, canRead }) => {
             current = value;
             if (value !== stored && Array.isArray(value)) {
-              ids = value.flatMap((entry: unknown) => {
-                if (!isReference(entry) || !canRead(entry)) return [];
-                const id = readField<string>('id', entry);
-                return typeof id === 'string' ? [{ __typename: 'Card', id }] : [];
+              ids = value.flatMap((entry: unknown, position): FeedCardId[] => {
+                // A card deleted from the store goes from the list.
+                if (isReference(entry) && !canRead(entry)) return [];
+                const id = isReference(entry) && readField<string>('__typename', entry) === 'Card' ? readField<string>('id', entry) : null;
+                // Anything else still has its place, where the list says it could not be shown.
+                return [typeof id === 'string' ? { __typename: 'Card', id } : { __typename: UNREADABLE, id: `${UNREADABLE}-${position}` }];
               });
             }
             return value;
@@ -78,6 +86,19 @@ function useCachedFeedList(cache: ApolloCache, variables: OperationVariables): F
 /** A page as the server answered it. */
 export type FeedPage = { data: FeedData | undefined };
 
+/**
+ * A read whose answer no longer applies: a store reset cancelled it, or a newer first page replaced
+ * the list it was meant for. It is no failure: nothing is written and nothing is to be said.
+ */
+export class FeedReadDropped extends Error {
+  constructor() {
+    super('The feed read was dropped');
+    this.name = 'FeedReadDropped';
+  }
+}
+
+export const isFeedReadDropped = (error: unknown): boolean => error instanceof FeedReadDropped;
+
 export type FeedQueryResult = {
   /** The cached list for the variables, cards by id; none while nothing is cached. */
   data: FeedIdsData | undefined;
@@ -92,18 +113,14 @@ export type FeedQueryResult = {
   refetch: (variables?: { offset?: number }) => Promise<FeedPage>;
 };
 
-type Request = 'first' | 'more' | 'refetch';
+// 'first': the list's first read (and a read again after it went away); 'variables': the first read
+// for other variables; 'more': a further page; 'refetch': the first page again.
+type Request = 'first' | 'variables' | 'more' | 'refetch';
 
 type Underway = { id: number; request: Request };
 
 // Whose requests the state counts: the variables object they were made for.
 type LoadState = { owner: OperationVariables | null; underway: Underway[]; error?: ErrorLike };
-
-const STATUS: Record<Request, NetworkStatus> = {
-  first: NetworkStatus.loading,
-  more: NetworkStatus.fetchMore,
-  refetch: NetworkStatus.refetch,
-};
 
 const ignore = () => undefined;
 
@@ -120,9 +137,42 @@ function releaseReadResults(cache: ApolloCache): void {
 
 function networkStatusOf(state: LoadState, hasList: boolean): NetworkStatus {
   const latest = state.underway.at(-1)?.request;
-  if (latest === 'first') return hasList ? NetworkStatus.setVariables : NetworkStatus.loading;
-  if (latest) return STATUS[latest];
-  return state.error ? NetworkStatus.error : NetworkStatus.ready;
+  switch (latest) {
+    case 'first':
+      return NetworkStatus.loading;
+    case 'variables':
+      return hasList ? NetworkStatus.setVariables : NetworkStatus.loading;
+    case 'more':
+      return NetworkStatus.fetchMore;
+    case 'refetch':
+      return NetworkStatus.refetch;
+    default:
+      return state.error ? NetworkStatus.error : NetworkStatus.ready;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An entry the list can show as a card: a card with its id and a subject of a kind the card views draw. */
+function isDrawableCard(entry: unknown): boolean {
+  if (!isRecord(entry) || entry.__typename !== 'Card' || typeof entry.id !== 'string' || entry.id === '') return false;
+  const card = entry as FeedCardRecord;
+  return isRecord(card.subject) && (isFeedCardObservation(card) || isFeedCardNextStep(card) || isFeedCardAssessment(card));
+}
+
+/**
+ * The page as the cache may store it: an entry that is no card with an id (which the cache could
+ * not keep as one) stays in its place as null, where the list shows that it could not be drawn.
+ * A page without a list, or whose entries are none of them cards to draw, is a failed read.
+ */
+function storablePage(data: FeedData | undefined): FeedData {
+  const cards: unknown = data?.cards;
+  if (!Array.isArray(cards)) throw new Error('The answer carries no cards');
+  if (cards.length > 0 && !cards.some(isDrawableCard)) throw new Error('The answer carries no card that can be shown');
+  const stored = cards.map((entry: unknown) =>
+    isRecord(entry) && entry.__typename === 'Card' && typeof entry.id === 'string' && entry.id !== '' ? entry : null,
+  );
+  return { ...data, cards: stored as FeedCardRecord[] };
 }
 
 /**
@@ -130,7 +180,8 @@ function networkStatusOf(state: LoadState, hasList: boolean): NetworkStatus {
  * cache at once and from the server, as a watched query under the client's default policy would be.
  * The pages go past the cache's own reading and are written into it, where the paged list's merge rule
  * applies as before; the list then holds the cards' ids only, and each drawn card reads itself
- * (`FEED_CARD_FRAGMENT`). A cached list that goes away (a store reset, an eviction) is read again.
+ * (`FEED_CARD_FRAGMENT`). A store reset reads the first page again, as it does every shown query; a
+ * cached list that goes away otherwise (an eviction) is read again too.
  */
 export function useFeedQuery(variables: OperationVariables): FeedQueryResult {
   const client = useApolloClient();
@@ -139,33 +190,67 @@ export function useFeedQuery(variables: OperationVariables): FeedQueryResult {
 
   const [state, setState] = useState<LoadState>({ owner: null, underway: [] });
   const requestIds = useRef(0);
+  // Requests up to this id were under way when the store was last emptied: their answers are void.
+  const cancelledUpTo = useRef(0);
+  const resets = useRef(0);
+  // The first-page reads started, and the last one written with the length of its list: a further
+  // page answers for the list it was asked against, not for one that replaced it meanwhile.
+  const firstReads = useRef({ started: 0, written: 0, writtenLength: 0 });
+  // The variables the list was drawn with first: a read for any others is a change of variables.
+  const [mountedVariables] = useState(variables);
 
   const load = useCallback(
     (offset: number, request: Request): Promise<FeedPage> => {
       const owner = variables;
       const id = (requestIds.current += 1);
+      const isFirstPage = request !== 'more';
+      if (isFirstPage) firstReads.current.started += 1;
+      const before = { ...firstReads.current };
       const pageVariables = { ...variables, offset };
       setState((previous) =>
         previous.owner === owner
-          ? { owner, underway: [...previous.underway, { id, request }], error: request === 'more' ? previous.error : undefined }
+          ? { owner, underway: [...previous.underway, { id, request }], error: isFirstPage ? undefined : previous.error }
           : { owner, underway: [{ id, request }] },
       );
       const settle = (error?: ErrorLike) =>
         setState((previous) =>
           previous.owner !== owner
             ? previous
-            : { owner, underway: previous.underway.filter((entry) => entry.id !== id), error: request === 'more' ? previous.error : error },
+            : { owner, underway: previous.underway.filter((entry) => entry.id !== id), error: isFirstPage ? error : previous.error },
         );
+      const dropped = (): boolean => {
+        if (id <= cancelledUpTo.current) return true;
+        const now = firstReads.current;
+        // A first page asked for after this read replaces what it would write.
+        if (now.started !== before.started) return true;
+        // A further page asked against a list that was replaced since would leave a gap in the new one.
+        return !isFirstPage && now.written !== before.written && offset > now.writtenLength;
+      };
+      const drop = (): never => {
+        settle();
+        throw new FeedReadDropped();
+      };
       // Past the cache: the answer is written below, where the paged list's merge rule applies.
       return client.query<FeedData>({ query: GET_FEED_QUERY, variables: pageVariables, fetchPolicy: 'no-cache' }).then(
         ({ data }) => {
-          if (data) client.cache.writeQuery({ query: GET_FEED_QUERY, variables: pageVariables, data });
-          const reached = offset + (data?.cards?.length ?? 0);
+          if (dropped()) return drop();
+          let page: FeedData;
+          try {
+            page = storablePage(data as FeedData | undefined);
+          } catch (error) {
+            settle(error as ErrorLike);
+            throw error;
+          }
+          client.cache.writeQuery({ query: GET_FEED_QUERY, variables: pageVariables, data: page });
+          const length = page.cards?.length ?? 0;
+          if (isFirstPage) firstReads.current = { ...firstReads.current, written: firstReads.current.written + 1, writtenLength: length };
+          const reached = offset + length;
           if (Math.floor(reached / RESULT_RESET_CARDS) > Math.floor(offset / RESULT_RESET_CARDS)) releaseReadResults(client.cache);
           settle();
-          return { data: data as FeedData | undefined };
+          return { data: page };
         },
         (error: ErrorLike) => {
+          if (dropped()) return drop();
           settle(error);
           throw error;
         },
@@ -173,17 +258,43 @@ export function useFeedQuery(variables: OperationVariables): FeedQueryResult {
     },
     [client, variables],
   );
+  const loadNow = useRef(load);
+  useEffect(() => {
+    loadNow.current = load;
+  });
 
   // The first page, at once and again whenever the variables change.
   useEffect(() => {
-    load(0, 'first').catch(ignore);
-  }, [load]);
+    load(0, variables === mountedVariables ? 'first' : 'variables').catch(ignore);
+  }, [load, variables, mountedVariables]);
 
-  // A cached list that went away under the same variables is read again.
-  const seen = useRef({ variables, hasList });
+  // Emptying the store cancels what is under way; a reset (not a clear) then reads the first page
+  // again, whether a list was shown or not.
+  useEffect(() => {
+    const { cache } = client;
+    const endReset =
+      cache instanceof AppCache
+        ? cache.onReset(() => {
+            resets.current += 1;
+            cancelledUpTo.current = requestIds.current;
+            setState((previous) => ({ ...previous, underway: [] }));
+          })
+        : ignore;
+    const endResetStore = client.onResetStore(async () => {
+      loadNow.current(0, 'first').catch(ignore);
+    });
+    return () => {
+      endReset();
+      endResetStore();
+    };
+  }, [client]);
+
+  // A cached list that went away under the same variables, other than by emptying the store, is read again.
+  const seen = useRef({ variables, hasList, resets: 0 });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { variables, hasList };
+    seen.current = { variables, hasList, resets: resets.current };
+    if (before.resets !== resets.current) return;
     if (before.variables === variables && before.hasList && !hasList) load(0, 'first').catch(ignore);
   }, [variables, hasList, load]);
 
@@ -191,7 +302,8 @@ export function useFeedQuery(variables: OperationVariables): FeedQueryResult {
   const refetch = useCallback(() => load(0, 'refetch'), [load]);
 
   // Before the first request for new variables is made, it counts as underway.
-  const current: LoadState = state.owner === variables ? state : { owner: variables, underway: [{ id: 0, request: 'first' }] };
+  const pending: Request = variables === mountedVariables ? 'first' : 'variables';
+  const current: LoadState = state.owner === variables ? state : { owner: variables, underway: [{ id: 0, request: pending }] };
   const networkStatus = networkStatusOf(current, hasList);
   return {
     data: hasList ? { cards } : undefined,

@@ -103,9 +103,9 @@ describe('the two tables', () => {
     expect(perGroup).toEqual({
       child_labels: 6, assessment: 13, next_step: 3, observation: 2, assessments: 60, activity_feed: 81, cards: 33,
       children: 56, comments: 27, learning_resources: 33, header: 29, institutions: 54, meetings: 18, media: 41,
-      next_steps: 47, observations: 35, pickers: 15, sessions: 20, staff_members: 34, subjects: 5, tags: 23, common: 104,
+      next_steps: 47, observations: 35, pickers: 15, sessions: 24, staff_members: 34, subjects: 5, tags: 23, common: 104,
     });
-    expect(enKeys.size).toBe(739);
+    expect(enKeys.size).toBe(743);
     expect([...enKeys.values()].filter((node) => typeof node !== 'string')).toHaveLength(38);
 
     const perPlaceholder: Record<string, number> = {};
