@@ -22,7 +22,7 @@ export function updateCacheOnNewCard(cache: ApolloCache, card: NonNullable<Cache
 
 /** Removes a card that is gone from the list of the current filters, by its uuid. */
 export function removeCardFromFeed(cache: ApolloCache, uuid: string, filters: FilterState, user: RoleRecord): void {
-  rewriteFeed(cache, getFeedQueryVariables(filters, user), (cards) => cards.filter((card) => card.uuid !== uuid));
+  rewriteFeed(cache, getFeedQueryVariables(filters, user), (cards) => cards.filter((card) => card?.uuid !== uuid));
 }
 
 /** Removes the deleted card from the list of the current filters; lists of other filters keep it. */
