@@ -4,46 +4,41 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // The layers of src/, top first (README, "Layout"): a folder imports only from the layers below it.
-// src/app puts the app together; the features import each other downward in this order, with the
-// feed's model (its filters and its query) below them all, since the composer posts into it; the core
+// src/app puts the app together; the features import each other downward in this order; the feed's
+// model (its filters and its query) stands below them all, since the composer posts into it; the core
 // is the ground they stand on; the kit and the platform modules (one layer) stand on nothing.
 const FEATURES = ['feed', 'cards', 'composer', 'media'];
-const FEED_MODEL = ['filters', 'query'];
+const FEED_MODEL = 'feedModel';
 const BASE = ['ui', 'i18n', 'icons', 'images', 'platform'];
 
 const folder = (name) => `./src/${name}`;
 
 const layerZones = [
   {
-    target: ['core', ...FEATURES, ...BASE].map(folder),
+    target: ['core', ...FEATURES, FEED_MODEL, ...BASE].map(folder),
     from: folder('app'),
     message: 'Only src/app puts the app together; hand what is needed down from there.',
   },
   {
-    target: ['core', ...BASE].map(folder),
+    target: folder(FEED_MODEL),
     from: FEATURES.map(folder),
-    message: 'The core and the kit stand below every feature.',
+    message: "The feed's model (src/feedModel) stands below every feature.",
+  },
+  {
+    target: ['core', ...BASE].map(folder),
+    from: [...FEATURES, FEED_MODEL].map(folder),
+    message: "The core and the kit stand below every feature and the feed's model.",
   },
   {
     target: BASE.map(folder),
     from: folder('core'),
     message: 'The kit and the platform modules stand below the core; take settings from below or from the caller.',
   },
-  ...FEATURES.slice(1).flatMap((feature, index) => {
-    const message = `Features import downward only (${FEATURES.join(' > ')} > the feed's model).`;
-    const above = FEATURES.slice(1, index + 1);
-    return [
-      // Of the feed, the features below it may take its model only.
-      { target: folder(feature), from: folder('feed'), except: FEED_MODEL.map((name) => `./${name}`), message },
-      ...(above.length > 0 ? [{ target: folder(feature), from: above.map(folder), message }] : []),
-    ];
-  }),
-  {
-    target: FEED_MODEL.map((name) => folder(`feed/${name}`)),
-    from: [folder('feed'), ...FEATURES.slice(1).map(folder)],
-    except: FEED_MODEL.map((name) => `./${name}`),
-    message: "The feed's model (src/feed/filters, src/feed/query) stands below every feature.",
-  },
+  ...FEATURES.slice(1).map((feature, index) => ({
+    target: folder(feature),
+    from: FEATURES.slice(0, index + 1).map(folder),
+    message: `Features import downward only (${FEATURES.join(' > ')} > the feed's model).`,
+  })),
 ];
 
 // Code that only tests run: test files, the shared helpers, the fakes, the library models and behaviour tables.

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { buildSchema, type DocumentNode } from 'graphql';
 
-import { GET_FEED_QUERY } from '../../src/feed/query/documents';
+import { GET_FEED_QUERY } from '../../src/feedModel/query/documents';
 import { GET_UPCOMING_ASSIGNMENTS_QUERY } from '../../src/feed/upcomingAssignments/documents';
 import { limitErrors } from '../src/graphql/limits';
 import { DEMO_PASSWORDS } from '../src/seed';

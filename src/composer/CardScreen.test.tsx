@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { initialFiltersState } from '@/feed/filters/state';
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
+import { initialFiltersState } from '@/feedModel/filters/state';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import { getFeedQueryVariables } from '@/feedModel/query/feedFunctions';
 import { startMediaUpload } from '@/media/queue/actions';
 import * as transfer from '@/platform/fileTransfer.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';

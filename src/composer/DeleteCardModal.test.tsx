@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { initialFiltersState } from '@/feed/filters/state';
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
+import { initialFiltersState } from '@/feedModel/filters/state';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import { getFeedQueryVariables } from '@/feedModel/query/feedFunctions';
 import { ON_POST_DELETED } from '@/media/queue/actions';
 import { makeFeedCard } from '@/test/feedFixtures';
 import { createMockClient, withMockGraphQL } from '@/test/mockGraphQL';

@@ -10,11 +10,11 @@ import type { RootNavigationProp } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
-import { updateChildFilter } from '@/feed/filters/actions';
-import type { ChildRecord } from '@/feed/filters/types';
+import { updateChildFilter } from '@/feedModel/filters/actions';
+import type { ChildRecord } from '@/feedModel/filters/types';
 import { watchFiltersChanges } from '@/feed/filterSettings/watchFiltersChanges';
-import { GET_PLUS_MENU_QUERY } from '@/feed/query/documents';
-import type { PlusMenuData } from '@/feed/query/types';
+import { GET_PLUS_MENU_QUERY } from '@/feedModel/query/documents';
+import type { PlusMenuData } from '@/feedModel/query/types';
 
 import { FeedFilters } from './filterPanel/FeedFilters';
 import { FiltersContainer } from './filterPanel/FiltersContainer';

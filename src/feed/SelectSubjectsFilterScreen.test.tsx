@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootScreenProps } from '@/core/navigation/types';
-import type { SubjectFilterEntry } from '@/feed/filters/types';
-import { initialFiltersState } from '@/feed/filters/state';
+import type { SubjectFilterEntry } from '@/feedModel/filters/types';
+import { initialFiltersState } from '@/feedModel/filters/state';
 import { createMockClient, MockGraphQLProvider, type MockClient } from '@/test/mockGraphQL';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';

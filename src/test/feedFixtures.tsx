@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { logout } from '@/app/logout';
 import { LogoutProvider } from '@/core/session/logoutContext';
 import type { RootState } from '@/core/store/types';
-import type { FeedCardRecord } from '@/feed/query/types';
+import type { FeedCardRecord } from '@/feedModel/query/types';
 
 import { createMockClient, MockGraphQLProvider, type MockClient, type MockScript } from './mockGraphQL';
 import { TestProviders } from './renderWithProviders';

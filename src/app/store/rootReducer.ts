@@ -7,7 +7,7 @@ import { PERSIST_STORAGE_KEY } from '@/core/store/persistence';
 import type { RootState } from '@/core/store/types';
 import { userReducer } from '@/core/store/userReducer';
 import { userSettingsReducer } from '@/core/store/userSettingsReducer';
-import { filtersReducer } from '@/feed/filtersReducer';
+import { filtersReducer } from '@/feedModel/filters';
 import { i18nReducer } from '@/i18n/i18nReducer';
 import { mediaUploadsReducer } from '@/media/mediaUploadsReducer';
 import { persistStorage } from '@/platform/keyValueStorage';

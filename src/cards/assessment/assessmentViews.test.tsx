@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { FeedCard } from '@/cards/FeedCard';
-import type { FeedCardRecord } from '@/feed/query/types';
+import type { FeedCardRecord } from '@/feedModel/query/types';
 import { assessmentTranslationsOf } from '@/test/completeAnswers';
 import { feedHarness, type FeedHarness } from '@/test/feedFixtures';
 import { flatStyle, hostParent } from '@/test/hostTree';

@@ -1,8 +1,8 @@
 import { createCache } from '@/core/graphql/cachePolicies';
-import { initialFiltersState } from '@/feed/filters/state';
-import type { FilterState } from '@/feed/filters/types';
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
+import { initialFiltersState } from '@/feedModel/filters/state';
+import type { FilterState } from '@/feedModel/filters/types';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import { getFeedQueryVariables } from '@/feedModel/query/feedFunctions';
 
 import { updateCacheOnDeleteCard, updateCacheOnNewCard } from './cacheUpdates';
 

@@ -1,9 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
 
 import type { RoleRecord } from '@/core/constants';
-import type { FilterState } from '@/feed/filters/types';
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
+import type { FilterState } from '@/feedModel/filters/types';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import { getFeedQueryVariables } from '@/feedModel/query/feedFunctions';
 
 // A null entry keeps the place of one the list could not read.
 type CachedCard = { id: string; [field: string]: unknown } | null;

@@ -11,7 +11,7 @@ import {
   TAG_FRAGMENT,
   USER_FRAGMENT,
 } from '@/core/graphql/fragments';
-import { CARD_FIELDS as FEED_CARD_FIELDS, OBSERVATION_SUBJECT_FIELDS } from '@/feed/query/documents';
+import { CARD_FIELDS as FEED_CARD_FIELDS, OBSERVATION_SUBJECT_FIELDS } from '@/feedModel/query/documents';
 
 // The same card selection as the feed's, so a saved card lands in the cached feed list complete.
 export const CARD_FIELDS = `

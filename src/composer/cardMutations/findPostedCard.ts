@@ -3,10 +3,10 @@ import type { ApolloClient } from '@apollo/client';
 import { CARD_TYPES } from '@/core/constants';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
 import type { Lookup, StoredSearch } from '@/core/graphql/settleCreate';
-import type { PostedCard } from '@/feed/filters/rules';
-import type { FeedQueryVariables, FilterState } from '@/feed/filters/types';
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import type { FeedCardRecord, FeedData } from '@/feed/query/types';
+import type { PostedCard } from '@/feedModel/filters/rules';
+import type { FeedQueryVariables, FilterState } from '@/feedModel/filters/types';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import type { FeedCardRecord, FeedData } from '@/feedModel/query/types';
 
 export type PostedCardSearch = {
   /** The feed list the new card belongs to: the filters after the post. */

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
-import { switchFeedContext } from '@/feed/filters/actions';
-import { getFeedContextOptions } from '@/feed/filters/rules';
+import { switchFeedContext } from '@/feedModel/filters/actions';
+import { getFeedContextOptions } from '@/feedModel/filters/rules';
 import { t, withLanguageCode, type WithLanguageCodeProps } from '@/i18n';
 import { Touchable } from '@/ui/controls/Touchable';
 import { ModalPicker } from '@/ui/pickers/ModalPicker';

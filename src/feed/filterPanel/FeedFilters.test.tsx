@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setFiltersData, toggleFilters, updateChildFilter, updateDateFilter } from '@/feed/filters/actions';
-import { anyFilterOn } from '@/feed/filters/rules';
-import type { FilterPermissions } from '@/feed/filters/types';
+import { setFiltersData, toggleFilters, updateChildFilter, updateDateFilter } from '@/feedModel/filters/actions';
+import { anyFilterOn } from '@/feedModel/filters/rules';
+import type { FilterPermissions } from '@/feedModel/filters/types';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import type { SelectedUser } from '@/core/store/selectors';
 import type { AppDispatch } from '@/core/store/types';
-import { updateShowWithNoChildren } from '@/feed/filters/actions';
-import type { ChildRecord, FilterPermissions, FilterState, SubjectFilterEntry } from '@/feed/filters/types';
-import { mapArrayValuesToObjectKeys } from '@/feed/filters/utils';
+import { updateShowWithNoChildren } from '@/feedModel/filters/actions';
+import type { ChildRecord, FilterPermissions, FilterState, SubjectFilterEntry } from '@/feedModel/filters/types';
+import { mapArrayValuesToObjectKeys } from '@/feedModel/filters/utils';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 
 import { ChildrenFilterBody } from './bodies/ChildrenFilterBody';

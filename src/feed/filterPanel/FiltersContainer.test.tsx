@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet, Text } from 'react-native';
 
-import { initialFiltersState } from '@/feed/filters/state';
+import { initialFiltersState } from '@/feedModel/filters/state';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 import { appPageBackground } from '@/ui/theme/colors';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { anyFilterOn } from '@/feed/filters/rules';
-import type { FilterState } from '@/feed/filters/types';
+import { anyFilterOn } from '@/feedModel/filters/rules';
+import type { FilterState } from '@/feedModel/filters/types';
 import { isTablet } from '@/ui/theme/deviceClass';
 
 import { FeedContextPicker } from './FeedContextPicker';

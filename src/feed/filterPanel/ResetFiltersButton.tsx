@@ -1,4 +1,4 @@
-import { resetFilters } from '@/feed/filters/actions';
+import { resetFilters } from '@/feedModel/filters/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { t, withLanguageCode, type WithLanguageCodeProps } from '@/i18n';
 import { TextButton } from '@/ui/buttons/TextButton';

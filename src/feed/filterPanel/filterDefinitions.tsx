@@ -12,8 +12,8 @@ import {
   updateShowMeetingCards,
   updateShowNextStepsCards,
   updateShowObservationCards,
-} from '@/feed/filters/actions';
-import type { CardKindFlag, FilterPermissions, FilterState, PanelFlag } from '@/feed/filters/types';
+} from '@/feedModel/filters/actions';
+import type { CardKindFlag, FilterPermissions, FilterState, PanelFlag } from '@/feedModel/filters/types';
 
 import {
   AssessmentIcon,

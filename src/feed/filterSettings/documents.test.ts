@@ -2,8 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { buildSchema, getOperationAST, getVariableValues, print, validate } from 'graphql';
 
-import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/feed/filters/conversions';
-import { initialFiltersState } from '@/feed/filters/state';
+import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/feedModel/filters/conversions';
+import { initialFiltersState } from '@/feedModel/filters/state';
 
 import { FEED_FILTER_QUERY, UPDATE_FEED_FILTER_SETTINGS_MUTATION } from './documents';
 

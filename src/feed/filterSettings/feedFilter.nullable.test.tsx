@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FeedFilters } from '@/feed/filterPanel/FeedFilters';
-import { toggleFilters } from '@/feed/filters/actions';
-import { initialFiltersState, stateFilterKeysArray } from '@/feed/filters/state';
-import { getFeedQueryVariables } from '@/feed/query/feedFunctions';
+import { toggleFilters } from '@/feedModel/filters/actions';
+import { initialFiltersState, stateFilterKeysArray } from '@/feedModel/filters/state';
+import { getFeedQueryVariables } from '@/feedModel/query/feedFunctions';
 import { completeFeedFilterAnswer } from '@/test/completeAnswers';
 import { userOfRole } from '@/test/feedFixtures';
 import { createMockClient } from '@/test/mockGraphQL';

@@ -2,9 +2,9 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
-import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/feed/filters/conversions';
-import type { DateFilter, FilterState, SavedSubject } from '@/feed/filters/types';
-import { hasCurriculum } from '@/feed/filters/utils';
+import { returnOnlyScopeVariables, returnOnlyTypeVariables } from '@/feedModel/filters/conversions';
+import type { DateFilter, FilterState, SavedSubject } from '@/feedModel/filters/types';
+import { hasCurriculum } from '@/feedModel/filters/utils';
 
 /** What the server saves of the filters; "all" is sent as it is, unlike in the feed search. */
 export type FilterSettingsValue = {

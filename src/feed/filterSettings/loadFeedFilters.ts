@@ -3,9 +3,9 @@ import type { Store, UnknownAction } from 'redux';
 
 import { getStore } from '@/core/store/instance';
 
-import { setFiltersData } from '@/feed/filters/actions';
-import type { FilterPermissions, SavedFilterSettings } from '@/feed/filters/types';
-import { getPureGraphqlDataObject } from '@/feed/filters/utils';
+import { setFiltersData } from '@/feedModel/filters/actions';
+import type { FilterPermissions, SavedFilterSettings } from '@/feedModel/filters/types';
+import { getPureGraphqlDataObject } from '@/feedModel/filters/utils';
 
 import { FEED_FILTER_QUERY } from './documents';
 

@@ -15,8 +15,8 @@ import {
   updateSearchByKeywordFilter,
   updateShowWithNoChildren,
   updateSubjectsFilter,
-} from '@/feed/filters/actions';
-import { initialFiltersState } from '@/feed/filters/state';
+} from '@/feedModel/filters/actions';
+import { initialFiltersState } from '@/feedModel/filters/state';
 
 import { UPDATE_FEED_FILTER_SETTINGS_MUTATION } from './documents';
 import { loadFeedFilters } from './loadFeedFilters';

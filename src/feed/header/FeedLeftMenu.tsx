@@ -11,7 +11,7 @@ import { SchoolDrawing } from '@/images/SchoolDrawing';
 import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 
-import { getFeedLeftMenuHeight, getNonActiveRecentInstitutions } from '@/feed/query/feedFunctions';
+import { getFeedLeftMenuHeight, getNonActiveRecentInstitutions } from '@/feedModel/query/feedFunctions';
 import { GET_PROFILE_QUERY } from './documents';
 import { headerStyles } from './headerStyles';
 import { PickerSelectButton } from './PickerSelectButton';

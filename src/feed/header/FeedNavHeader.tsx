@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { AppLogo } from '@/images/AppLogo';
 import { Avatar } from '@/ui/avatars';
 
-import { shouldShowHamburgerMenu } from '@/feed/query/feedFunctions';
+import { shouldShowHamburgerMenu } from '@/feedModel/query/feedFunctions';
 import { LOGO_SIZE } from '../list/feedStyles';
 import { GET_PROFILE_QUERY } from './documents';
 import { HamburgerButton } from './HamburgerButton';

@@ -4,7 +4,7 @@ import { Animated, LayoutAnimation } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/platformFlags';
 import { useNativeDriver } from '@/ui/nativeDriver';
 
-import { layoutAnimationCardAdd, layoutAnimationCardRemove } from '@/feed/query/feedFunctions';
+import { layoutAnimationCardAdd, layoutAnimationCardRemove } from '@/feedModel/query/feedFunctions';
 
 const ANDROID_FADE_MS = 400;
 

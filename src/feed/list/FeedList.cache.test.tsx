@@ -6,7 +6,7 @@ import type { MockAnswer } from '@/test/mockGraphQL';
 
 import { updateCacheOnDeleteCard, updateCacheOnNewCard } from '@/composer/cardMutations/cacheUpdates';
 import { updateCacheOnChangeLanguage } from '@/feed/drawer/translationLanguage';
-import { initialFiltersState } from '@/feed/filters/state';
+import { initialFiltersState } from '@/feedModel/filters/state';
 import { feedHarness, makeFeedCard, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
 
 import { FeedList } from './FeedList';

@@ -3,7 +3,7 @@ import { feedHarness } from '@/test/feedFixtures';
 import { nullableFieldCases, quietAppLogs } from '@/test/nullableFieldCases';
 import { aloneRow } from '@/test/tableRows';
 
-import { GET_FEED_QUERY } from '@/feed/query/documents';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
 import { FeedList } from './FeedList';
 
 // Every answer the schema allows for the feed: each nullable field it selects null in turn. Each

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { toggleFilters } from '@/feed/filters/actions';
+import { toggleFilters } from '@/feedModel/filters/actions';
 import { setLanguage } from '@/i18n/actions';
 import { feedHarness, makeAssignment, makeFeedCard, makeFeedCards, pagedFeed } from '@/test/feedFixtures';
 import { resetLanguageState } from '@/test/languageState';

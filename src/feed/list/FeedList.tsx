@@ -14,7 +14,7 @@ import { Spinner } from '@/ui/controls/Spinner';
 import AppText from '@/ui/text/AppText';
 import { isTablet } from '@/ui/theme/deviceClass';
 import { showToast } from '@/ui/toast/showToast';
-import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from '@/feed/query/documents';
+import { FEED_CARD_FRAGMENT, FEED_CARD_FRAGMENT_NAME } from '@/feedModel/query/documents';
 import {
   getFeedCardKey,
   getFeedCardKeyMap,
@@ -23,8 +23,8 @@ import {
   isFeedCardNextStep,
   isFeedCardObservation,
   type FeedCardKeyMap,
-} from '@/feed/query/feedFunctions';
-import type { FeedCardRecord, FeedData } from '@/feed/query/types';
+} from '@/feedModel/query/feedFunctions';
+import type { FeedCardRecord, FeedData } from '@/feedModel/query/types';
 
 import { CardAppearAnimation } from './CardAppearAnimation';
 import { FeedListHeader, type FeedListHeaderProps, type UpcomingRefetch } from './FeedListHeader';

@@ -6,14 +6,14 @@ import { isCarer, isStudent } from '@/core/constants';
 import QueryComponent, { type QueryRenderProps } from '@/core/graphql/QueryComponent';
 import type { SelectedUser } from '@/core/store/selectors';
 import { FeedContextPicker, ResetFiltersButton } from '@/feed/filterPanel/TabletHeaderControls';
-import { anyFilterOn } from '@/feed/filters/rules';
-import type { FilterState } from '@/feed/filters/types';
+import { anyFilterOn } from '@/feedModel/filters/rules';
+import type { FilterState } from '@/feedModel/filters/types';
 import { GET_UPCOMING_ASSIGNMENTS_QUERY } from '@/feed/upcomingAssignments/documents';
 import { UpcomingAssignments } from '@/feed/upcomingAssignments/UpcomingAssignments';
 import { isTablet } from '@/ui/theme/deviceClass';
 
-import { getUpcomingAssignmentsEndDate } from '@/feed/query/feedConstants';
-import type { UpcomingAssignmentsData } from '@/feed/query/types';
+import { getUpcomingAssignmentsEndDate } from '@/feedModel/query/feedConstants';
+import type { UpcomingAssignmentsData } from '@/feedModel/query/types';
 import { feedStyles } from './feedStyles';
 
 export type UpcomingRefetch = () => Promise<ApolloClient.QueryResult<UpcomingAssignmentsData>>;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getUpcomingAssignmentsEndDate } from '@/feed/query/feedConstants';
+import { getUpcomingAssignmentsEndDate } from '@/feedModel/query/feedConstants';
 import { getDueDateTextAndVariant } from './dueDate';
 
 // Local dates on a fixed clock: the cases hold in any time zone.

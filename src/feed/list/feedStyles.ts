@@ -5,9 +5,9 @@ import * as colors from '@/ui/theme/colors';
 import { getDynamicTabletValue, isTablet } from '@/ui/theme/deviceClass';
 import { spacingMediumSmall, spacingMedium, spacingSmall } from '@/ui/theme/spacing';
 
-import { FEED_HEADER_HEIGHT, FEED_TOP_SPACING_PHONE } from '@/feed/query/feedConstants';
+import { FEED_HEADER_HEIGHT, FEED_TOP_SPACING_PHONE } from '@/feedModel/query/feedConstants';
 
-export { FEED_HEADER_HEIGHT } from '@/feed/query/feedConstants';
+export { FEED_HEADER_HEIGHT } from '@/feedModel/query/feedConstants';
 
 export const LOGO_SIZE = getDynamicTabletValue(34, 38);
 

@@ -12,9 +12,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 
 import { AppCache } from '@/core/graphql/cachePolicies';
 
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import { isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feed/query/feedFunctions';
-import type { FeedCardRecord, FeedData } from '@/feed/query/types';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import { isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feedModel/query/feedFunctions';
+import type { FeedCardRecord, FeedData } from '@/feedModel/query/types';
 
 /** A card of the list as the list itself holds it: its identity only. */
 export type FeedCardId = { __typename?: string; id: string };

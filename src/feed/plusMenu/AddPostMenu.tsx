@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { RootNavigationProp, RootStackParamList } from '@/core/navigation/types';
 import { t } from '@/i18n';
 
-import type { PlusMenuPermissions } from '@/feed/query/types';
+import type { PlusMenuPermissions } from '@/feedModel/query/types';
 import { AddAssessmentButton, AddPostButton, type AddPostCardType } from './AddPostButton';
 import { PlusButton } from './PlusButton';
 import { addPostOverlay, plusMenuStyles } from './plusMenuStyles';

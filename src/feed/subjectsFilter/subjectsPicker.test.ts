@@ -1,5 +1,5 @@
 import { CURRICULUM, CURRICULUM_AGE_RANGE, TAG } from '@/composer/tags/tagTypes';
-import type { SubjectFilterEntry } from '@/feed/filters/types';
+import type { SubjectFilterEntry } from '@/feedModel/filters/types';
 
 import { cardTag, levelNodes, toggleNode, type Opened } from './subjectsPicker';
 

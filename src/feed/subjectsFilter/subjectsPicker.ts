@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { CURRICULUM, CURRICULUM_AGE_RANGE, TAG, type CurriculaLevel } from '@/composer/tags/tagTypes';
-import type { NamedRecord, SubjectFilterEntry } from '@/feed/filters/types';
+import type { NamedRecord, SubjectFilterEntry } from '@/feedModel/filters/types';
 
 import { queryCurriculaAges, queryCurriculaOnly, queryCurriculaTags } from './documents';
 

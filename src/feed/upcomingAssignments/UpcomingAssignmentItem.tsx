@@ -6,8 +6,8 @@ import { MagicCardIcon } from '@/icons/MagicCardIcon';
 import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 import * as colors from '@/ui/theme/colors';
-import { getNextStep } from '@/feed/query/feedFunctions';
-import type { FeedCardRecord } from '@/feed/query/types';
+import { getNextStep } from '@/feedModel/query/feedFunctions';
+import type { FeedCardRecord } from '@/feedModel/query/types';
 
 import { getDueDateTextAndVariant } from '../list/dueDate';
 import { feedStyles, getUpcomingAssignmentStyle } from '../list/feedStyles';

@@ -11,7 +11,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import AppText from '@/ui/text/AppText';
 import { collapsed as collapsedStyle } from '@/ui/theme/borders';
 import * as colors from '@/ui/theme/colors';
-import type { UpcomingAssignmentsData } from '@/feed/query/types';
+import type { UpcomingAssignmentsData } from '@/feedModel/query/types';
 
 import { feedStyles, getUpcomingAssignmentBarStyle } from '../list/feedStyles';
 import { UpcomingAssignmentItem } from './UpcomingAssignmentItem';

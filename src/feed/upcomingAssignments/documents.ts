@@ -14,7 +14,7 @@ import {
   USER_FRAGMENT,
 } from '@/core/graphql/fragments';
 
-import { CARD_FIELDS, OBSERVATION_SUBJECT_FIELDS } from '@/feed/query/documents';
+import { CARD_FIELDS, OBSERVATION_SUBJECT_FIELDS } from '@/feedModel/query/documents';
 
 // Next steps still waiting for the user, due by the end date; the search itself is fixed.
 export const GET_UPCOMING_ASSIGNMENTS_QUERY = gql`

@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { FeedCard } from '@/cards/FeedCard';
-import { GET_FEED_QUERY } from '@/feed/query/documents';
-import type { FeedCardRecord } from '@/feed/query/types';
+import { GET_FEED_QUERY } from '@/feedModel/query/documents';
+import type { FeedCardRecord } from '@/feedModel/query/types';
 import { completeAssessmentCard, completeAssessmentTranslations, completeFeedAnswer } from '@/test/completeAnswers';
 import { feedHarness } from '@/test/feedFixtures';
 import { nullableFieldCases, quietAppLogs } from '@/test/nullableFieldCases';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { getChildLabelString, t } from '@/i18n';
-import type { ChildRecord } from '@/feed/filters/types';
+import type { ChildRecord } from '@/feedModel/filters/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Checkbox } from '@/ui/controls/Checkbox';
 import AppText from '@/ui/text/AppText';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppDispatch } from '@/core/store/types';
-import { updateDateFilter } from '@/feed/filters/actions';
-import type { DateFilter } from '@/feed/filters/types';
+import { updateDateFilter } from '@/feedModel/filters/actions';
+import type { DateFilter } from '@/feedModel/filters/types';
 import { t } from '@/i18n';
 import { Checkbox } from '@/ui/controls/Checkbox';
 import { DatePickerButton } from '@/ui/dateTime/pickerButtons';

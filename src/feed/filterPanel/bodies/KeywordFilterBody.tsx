@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AppDispatch } from '@/core/store/types';
-import { updateSearchByKeywordFilter } from '@/feed/filters/actions';
+import { updateSearchByKeywordFilter } from '@/feedModel/filters/actions';
 import { t } from '@/i18n';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { StyledTextInput } from '@/ui/controls/StyledTextInput';

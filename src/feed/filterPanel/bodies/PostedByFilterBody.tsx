@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { NavigationConsumer } from '@/core/navigation/NavigationConsumer';
 import type { AppDispatch } from '@/core/store/types';
-import { updatePostedByFilter } from '@/feed/filters/actions';
-import type { PostedByFilter, StaffRecord } from '@/feed/filters/types';
+import { updatePostedByFilter } from '@/feedModel/filters/actions';
+import type { PostedByFilter, StaffRecord } from '@/feedModel/filters/types';
 import { getChildLabelString, t } from '@/i18n';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Checkbox } from '@/ui/controls/Checkbox';

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { t } from '@/i18n';
-import type { SubjectFilterEntry } from '@/feed/filters/types';
-import { hasCurriculum } from '@/feed/filters/utils';
+import type { SubjectFilterEntry } from '@/feedModel/filters/types';
+import { hasCurriculum } from '@/feedModel/filters/utils';
 import AppText from '@/ui/text/AppText';
 
 import { bodyStyles as styles } from './bodyStyles';

@@ -1,7 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
-import { DEFAULT_FILTERS, initialFiltersState } from '@/feed/filters/state';
-import type { FilterState } from '@/feed/filters/types';
+import { DEFAULT_FILTERS, initialFiltersState } from '@/feedModel/filters/state';
+import type { FilterState } from '@/feedModel/filters/types';
 import { setWindowSize } from '@/platform/windowMetrics.fake';
 import { createMockClient } from '@/test/mockGraphQL';
 import { makeAssignment, makeFeedCard } from '@/test/feedFixtures';

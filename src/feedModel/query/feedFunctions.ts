@@ -3,9 +3,9 @@ import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { CARD_TYPES, isStaffMember, type CardType, type RoleRecord } from '@/core/constants';
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
-import { stateFilterKeysArray } from '@/feed/filters/state';
-import { returnOnlyScopeVariables, returnOnlySearchVariables, returnOnlyTypeVariables } from '@/feed/filters/conversions';
-import type { CardSearch, FilterState } from '@/feed/filters/types';
+import { stateFilterKeysArray } from '@/feedModel/filters/state';
+import { returnOnlyScopeVariables, returnOnlySearchVariables, returnOnlyTypeVariables } from '@/feedModel/filters/conversions';
+import type { CardSearch, FilterState } from '@/feedModel/filters/types';
 import { getDeviceHeight } from '@/ui/theme/deviceClass';
 
 import { GET_FEED_QUERY } from './documents';
