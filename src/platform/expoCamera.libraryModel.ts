@@ -31,6 +31,7 @@ import { Platform, View } from 'react-native';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { disk } from './expoFileSystem.libraryModel';
+import { CodedError } from '@/test/codedError';
 
 type Kind = 'camera' | 'microphone';
 type Status = 'undetermined' | 'granted' | 'denied';
@@ -102,15 +103,6 @@ export const camera = {
 registerFake(() => camera.reset());
 
 let fileCount = 0;
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function response(kind: Kind): PermissionResponse {
   const grant = camera.grants[kind];

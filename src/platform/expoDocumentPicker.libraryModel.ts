@@ -23,6 +23,7 @@ import { Platform } from 'react-native';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { disk } from './expoFileSystem.libraryModel';
+import { CodedError } from '@/test/codedError';
 
 type Options = { type?: string | string[]; copyToCacheDirectory?: boolean; multiple?: boolean };
 export type PickedDocument = { name: string; size?: number | null; mimeType?: string | null; unreadable?: boolean };
@@ -57,15 +58,6 @@ export const documents = {
 registerFake(() => documents.reset());
 
 let copies = 0;
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function refuse(code: string, message: string): never {
   documents.refusals.push(message);

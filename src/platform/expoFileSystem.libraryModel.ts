@@ -31,6 +31,7 @@ import { createHash } from 'crypto';
 import { Platform } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
+import { CodedError } from '@/test/codedError';
 
 type Entry = { size: number; data: string; encoding?: 'utf8' | 'base64' };
 type Served = string | { status: number } | 'unreachable';
@@ -86,15 +87,6 @@ export const disk = {
 };
 disk.reset();
 registerFake(() => disk.reset());
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function refuse(code: string, message: string): never {
   disk.refusals.push(message);

@@ -22,6 +22,7 @@
 import { Platform } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
+import { CodedError } from '@/test/codedError';
 
 export { VideoExportPreset } from 'expo-image-picker/src/ImagePicker.types';
 
@@ -87,15 +88,6 @@ function close(): Open {
   if (!open) throw new Error('no picker is open');
   picker.open = null;
   return open;
-}
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 function refuse(code: string, message: string): never {

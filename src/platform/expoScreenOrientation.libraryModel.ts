@@ -21,6 +21,7 @@ import { Platform } from 'react-native';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { Orientation, OrientationLock } from 'expo-screen-orientation/build/ScreenOrientation.types';
+import { CodedError } from '@/test/codedError';
 
 export { Orientation, OrientationLock } from 'expo-screen-orientation/build/ScreenOrientation.types';
 
@@ -68,15 +69,6 @@ export const screen = {
   },
 };
 registerFake(() => screen.reset());
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function refuse(error: Error): never {
   screen.refusals.push(error.message);

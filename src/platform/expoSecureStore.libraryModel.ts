@@ -24,6 +24,7 @@
 import { Platform } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
+import { CodedError } from '@/test/codedError';
 
 type Entry = { value: string; accessible: number };
 type Operation = 'get' | 'set' | 'delete';
@@ -70,15 +71,6 @@ export const store = {
   },
 };
 registerFake(() => store.reset());
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function refuse(error: Error): never {
   store.refusals.push(error.message);

@@ -18,6 +18,7 @@ import { Platform } from 'react-native';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { disk } from './expoFileSystem.libraryModel';
+import { CodedError } from '@/test/codedError';
 
 const APP_FOLDERS = ['file:///documents/', 'file:///cache/', 'file:///files/', 'file:///tmp/'];
 
@@ -36,15 +37,6 @@ export const thumbnails = {
 registerFake(() => thumbnails.reset());
 
 let made = 0;
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function refuse(code: string, message: string): never {
   thumbnails.refusals.push(message);

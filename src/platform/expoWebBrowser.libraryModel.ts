@@ -19,6 +19,7 @@
 import { Platform } from 'react-native';
 
 import { registerFake } from '@/test/fakeRegistry';
+import { CodedError } from '@/test/codedError';
 
 type Result = { type: 'success'; url: string } | { type: 'cancel'; url: null; error: string } | { type: 'dismiss' };
 type Session = { url: string; redirectUrl: string | null; resolve(result: Result): void };
@@ -67,15 +68,6 @@ export const browser = {
   },
 };
 registerFake(() => browser.reset());
-
-class CodedError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function refuse(error: Error): never {
   browser.refusals.push(error.message);
