@@ -7,17 +7,20 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const os = require('os');
 
 // Three suites may share one machine (a CI host, a laptop running a second checkout), so a run takes
-// at most a third of its memory. A worker's heap is capped at 768 MB, twice the most any file keeps
-// alive, so the collector runs before the heap grows (a worker left to grow to 1.3 GB also took longer
-// to exit than Jest waits for); one whose heap still passes the idle limit between files is restarted.
-// Each worker counts for its cap and the rest of its process.
-const WORKER_HEAP_MB = 768;
-const WORKER_IDLE_LIMIT = '600MB';
+// at most a third of its memory, counting 1 GiB a worker: the most one was seen to reach with the two
+// settings below. A larger young generation lets each test's short-lived trees die young instead of
+// filling the old heap, which keeps workers smaller at no cost in speed; a worker whose heap still
+// passes the idle limit after a file is restarted, so none grows to the 1.3 GB that also took longer
+// to exit than Jest waits for.
+const WORKER_SEMI_SPACE_MB = 64;
+const WORKER_IDLE_LIMIT = '800MB';
 const WORKER_PEAK_BYTES = 1024 ** 3;
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 const workers = Math.max(1, Math.min(cores - 1, Math.floor(os.totalmem() / 3 / WORKER_PEAK_BYTES)));
 // Read by the workers Jest starts after this file, as TZ is.
-process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--max-old-space-size=${WORKER_HEAP_MB}`].filter(Boolean).join(' ');
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--max-semi-space-size=${WORKER_SEMI_SPACE_MB}`]
+  .filter(Boolean)
+  .join(' ');
 
 /** @type {import('jest').Config} */
 module.exports = {
