@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack } from './harness';
-import { cardChildren, cardTags, mediaMutations, pickChild, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
+import { cardChildren, cardTags, mediaMutations, pickChild, toastArrived, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
 import { testPng } from './pictures';
 
 const TIMEOUT = 30_000;
@@ -226,15 +226,7 @@ for (const viewport of [PHONE, TABLET]) {
         await control(stack, 'failures', { operation: 'createObservation', mode: '500' });
         await page.click(id('saveAndPublish'));
         await page.getByText('Error: publishing post failed', { exact: true }).waitFor({ timeout: TIMEOUT });
-        // The toast slides in from above the window: wait until it has fully arrived.
-        await page.waitForFunction(
-          (selector) => {
-            const toast = document.querySelector(selector);
-            return !!toast && toast.getBoundingClientRect().top >= 0 && getComputedStyle(toast).opacity === '1';
-          },
-          id('toastAnimatedContainer'),
-          { timeout: TIMEOUT },
-        );
+        await toastArrived(page);
         await shot(page, viewport, 'publish-failed');
         assert.equal(await page.inputValue(id('cardTextInput')), 'Lily balanced on the beam');
         assert.ok(await page.isVisible(id('taggedChildAvatar')));

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack, type WatchedPage } from './harness';
 import { testPng } from './pictures';
-import { feedCard, mediaMutations, pickChild, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
+import { feedCard, mediaMutations, pickChild, toastArrived, waitFor, waitForUploadsSettled, watchOpenRequests } from './steps';
 
 const TIMEOUT = 30_000;
 const LIST_CARD = '[data-testid="feedScrollView"] [data-testid="feedCard"]';
@@ -170,14 +170,7 @@ describe(`a refused create, ${PHONE.name}`, () => {
       await writeNapTime(page, photos.new);
       await saveAsDraft(page);
       await page.getByText('Error: publishing post failed', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.waitForFunction(
-        (selector) => {
-          const toast = document.querySelector(selector);
-          return !!toast && toast.getBoundingClientRect().top >= 0 && getComputedStyle(toast).opacity === '1';
-        },
-        id('toastAnimatedContainer'),
-        { timeout: TIMEOUT },
-      );
+      await toastArrived(page);
       await shot(page, PHONE, 'refused-draft');
       assert.equal(await page.inputValue(id('cardTextInput')), 'Nap time');
       assert.ok(await page.isVisible(id('taggedChildAvatar')));

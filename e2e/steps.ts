@@ -105,3 +105,15 @@ export async function cardTags(page: Page, card: Locator, phone: boolean): Promi
   await page.waitForSelector(id('moreTagsScreen'), { state: 'detached', timeout: TIMEOUT });
   return tags;
 }
+
+/** Waits until the toast, which slides in from above the window, has fully arrived. */
+export async function toastArrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (selector) => {
+      const toast = document.querySelector(selector);
+      return !!toast && toast.getBoundingClientRect().top >= 0 && getComputedStyle(toast).opacity === '1';
+    },
+    id('toastAnimatedContainer'),
+    { timeout: TIMEOUT },
+  );
+}

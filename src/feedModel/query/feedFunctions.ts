@@ -5,20 +5,12 @@ import { CARD_TYPES, isStaffMember, type CardType, type RoleRecord } from '@/cor
 import { POST_REQUEST_LIMIT } from '@/core/graphql/cachePolicies';
 import { stateFilterKeysArray } from '@/feedModel/filters/state';
 import { returnOnlyScopeVariables, returnOnlySearchVariables, returnOnlyTypeVariables } from '@/feedModel/filters/conversions';
-import type { CardSearch, FilterState } from '@/feedModel/filters/types';
+import type { FeedQueryVariables, FilterState } from '@/feedModel/filters/types';
 import { getDeviceHeight } from '@/ui/theme/deviceClass';
 
 import { GET_FEED_QUERY } from './documents';
 import { FEED_HEADER_HEIGHT } from './feedConstants';
 import type { FeedCardRecord, FeedNextStep, ProfileData } from './types';
-
-export type FeedQueryVariables = {
-  feedContext: string;
-  type: string[];
-  scope: string[];
-  search: CardSearch;
-  isStaffMember: boolean;
-};
 
 /** Same keys in the same order for one filter state: cached feed lists are found by these arguments. */
 export function getFeedQueryVariables(filters: FilterState, user: RoleRecord): FeedQueryVariables {
