@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
 import { ConfirmationModal } from '@/ui/dialogs/ConfirmationModal';
@@ -16,6 +17,7 @@ export function SessionEndPrompt() {
       cancelText={t('sessions.expired.keep_editing')}
       confirmButtonText={t('sessions.expired.sign_in_again')}
       confirmationTestID="sessionEndedSignIn"
+      confirmationModalContainerStyle={styles.longerMessage}
       onPressCancel={keepEditing}
       onPressConfirm={signInAgain}
     />
@@ -23,3 +25,6 @@ export function SessionEndPrompt() {
 }
 
 export default SessionEndPrompt;
+
+// The message runs longer than a confirmation's usual two lines: the box grows with it.
+const styles = StyleSheet.create({ longerMessage: { height: 'auto', minHeight: 300 } });
