@@ -1,7 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { readAnswer } from '@/core/graphql/settleCreate';
-
 import { useAppDispatch } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { onPostDeleted } from '@/media/queue/actions';
