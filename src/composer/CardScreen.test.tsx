@@ -1,4 +1,3 @@
-import { ServerError, ServerParseError } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -19,7 +18,7 @@ import { isPageLeaveGuarded } from '@/platform/leaveGuard.fake';
 import * as fakeDialog from '@/platform/singleChoiceDialog.fake';
 import { setMockPlatform } from '@/test/mockPlatformFlags';
 import { makeFeedCard, userOfRole } from '@/test/feedFixtures';
-import { createMockClient, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
+import { createMockClient, cutAnswer, httpAnswer, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 
@@ -265,8 +264,6 @@ describe('a save refused or whose answer was lost', () => {
   const storedCard = (overrides: Record<string, unknown> = {}) =>
     savedCard({ creator: me, children: [child(1)], subject: { ...makeFeedCard(9).subject, body: 'Keep me' }, ...overrides });
   const page = (...cards: unknown[]) => ({ data: { cards } });
-  const httpAnswer = (status: number) => new ServerError(`Response not successful: Received status code ${status}`, { response: { status } as Response, bodyText: '' });
-  const cutAnswer = () => new ServerParseError(new SyntaxError('Unexpected end of JSON input'), { response: { status: 200 } as Response, bodyText: '{"data":' });
   const failedToast = () => expect.objectContaining({ type: 'error', text1: 'Error: publishing post failed' });
   const maybeSavedToast = () => expect.objectContaining({ type: 'error', text1: expect.stringContaining('the post may have been saved') });
   const home = () => waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());

@@ -7,7 +7,7 @@ import { createSettler, type StoredSearch } from '@/core/graphql/settleCreate';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
-import { getUpdatedFiltersAfterPost, haveFiltersChanged, updateFiltersAfterPost, type PostedCard } from '@/feedModel/filters';
+import { getUpdatedFiltersAfterPost, haveFiltersChanged, updateFiltersAfterPost, type FilterState, type PostedCard } from '@/feedModel/filters';
 import { getFeedQueryVariables, refetchFeed } from '@/feedModel/query/feedFunctions';
 import { t } from '@/i18n';
 import type { MediaItem } from '@/media/helpers/mediaTypes';
@@ -108,16 +108,20 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
 
   const tell = (text: string) => showToast({ insets, text, type: 'error', screen: 'card' });
 
+  /** The feed behind moves to the list `after` names, or reads it again when it shows that list already. */
+  const showList = (after: FilterState, readAgain: boolean) => {
+    const { filters: before, user: me } = current.current;
+    if (haveFiltersChanged(before, after)) dispatch(updateFiltersAfterPost(after));
+    else if (readAgain) refetchFeed(client, before, me);
+  };
+
   const createOrUpdateMutate = async (variables: Record<string, unknown>): Promise<boolean> => {
     setBusy(true);
     try {
       const outcome = await save(variables).catch((): SaveOutcome => ({ kind: 'failed' }));
-      const { filters: before, user: me } = current.current;
       if (outcome.kind === 'unknown') {
         // The feed behind shows the list where the card is listed if it was stored.
-        const after = targetFilters(variables);
-        if (haveFiltersChanged(before, after)) dispatch(updateFiltersAfterPost(after));
-        else refetchFeed(client, before, me);
+        showList(targetFilters(variables), true);
         tell(t('cards.errors.maybe_saved'));
         return false;
       }
@@ -127,9 +131,7 @@ export default function CardScreen({ navigation, route }: RootScreenProps<'CardS
         return false;
       }
       const saved = outcome.record;
-      const after = getUpdatedFiltersAfterPost(before, saved, cardType);
-      if (haveFiltersChanged(before, after)) dispatch(updateFiltersAfterPost(after));
-      else if (!isEdit) refetchFeed(client, before, me);
+      showList(getUpdatedFiltersAfterPost(current.current.filters, saved, cardType), !isEdit);
       dispatch(onPostPublishSuccess(isEdit ? cardUuid : saved.uuid, editorId));
       navigation.goBack();
       return true;

@@ -1,8 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { readAnswer } from '@/core/graphql/settleCreate';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelector } from '@/core/store/selectors';
 import { t } from '@/i18n';
 import { onPostDeleted } from '@/media/queue/actions';

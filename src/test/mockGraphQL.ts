@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, type InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ServerError, ServerParseError, type InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
@@ -17,6 +17,13 @@ export type MockResolver =
   | ((variables: Record<string, unknown>, operation: ApolloLink.Operation) => MockAnswer | Promise<MockAnswer>);
 /** A list is answered in order, one entry per request; a single answer serves every request. */
 export type MockScript = Record<string, MockResolver | MockResolver[]>;
+
+/** An answer with an HTTP error status, as the HTTP link reports it. */
+export const httpAnswer = (status: number) =>
+  new ServerError(`Response not successful: Received status code ${status}`, { response: { status } as Response, bodyText: '' });
+/** A success status whose body was cut short, as the HTTP link reports it. */
+export const cutAnswer = () =>
+  new ServerParseError(new SyntaxError('Unexpected end of JSON input'), { response: { status: 200 } as Response, bodyText: '{"data":' });
 
 export type RecordedOperation = {
   operationName: string | undefined;

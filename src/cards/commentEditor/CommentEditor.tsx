@@ -52,15 +52,9 @@ export function CommentEditor(props: CommentEditorProps) {
   const [savedMedia, setSavedMedia] = useState<MediaItem[]>(() => props.initialMedia ?? []);
   const [mediaToRemove, setMediaToRemove] = useState<MediaItem | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const { inProgress: uploadingMedia, completed: uploadedMedia, removeStagedMedium, leave } = useEditorUploads(commentUuid, editorId);
+  const { inProgress: uploadingMedia, completed: uploadedMedia, hasUnsavedUploads, removeStagedMedium, leave } = useEditorUploads(commentUuid, editorId);
   const [openedMedia] = useState(savedMedia);
-  // Uploads an earlier save marked are attached whatever happens here; the rest go with this editor.
-  useLeaveGuard(
-    loading ||
-      body !== (props.initialBody ?? '') ||
-      savedMedia !== openedMedia ||
-      [...uploadingMedia, ...uploadedMedia].some((entry) => !entry.needsSaving),
-  );
+  useLeaveGuard(loading || body !== (props.initialBody ?? '') || savedMedia !== openedMedia || hasUnsavedUploads);
 
   // The save reads what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ body, savedMedia, uploadedMedia, props });

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ServerError, ServerParseError } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
@@ -17,7 +17,7 @@ import { isPageLeaveGuarded } from '@/platform/leaveGuard.fake';
 import { setupFakeFetch } from '@/test/fakeFetch';
 import { userOfRole } from '@/test/feedFixtures';
 import { mutationsSent, photo, scriptGraphQL, settle, setUpUploads } from '@/test/mediaUploads';
-import { createMockClient, createMockLink, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
+import { createMockClient, createMockLink, cutAnswer, httpAnswer, MockGraphQLProvider, type MockAnswer, type MockScript } from '@/test/mockGraphQL';
 import { TestProviders } from '@/test/renderWithProviders';
 import { makeTestStore } from '@/test/storeFactory';
 
@@ -208,8 +208,6 @@ describe('posting a new comment', () => {
   });
 });
 
-const httpAnswer = (status: number) => new ServerError(`Response not successful: Received status code ${status}`, { response: { status } as Response, bodyText: '' });
-const cutAnswer = () => new ServerParseError(new SyntaxError('Unexpected end of JSON input'), { response: { status: 200 } as Response, bodyText: '{"data":' });
 const savedToast = () => expect.objectContaining({ type: 'error', text1: 'Error: saving comment failed' });
 const maybeSavedToast = () => expect.objectContaining({ type: 'error', text1: expect.stringContaining('the comment may have been saved') });
 // The thread as the server holds it: before the press, and once this press stored its comment.

@@ -1,15 +1,14 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { readAnswer } from '@/core/graphql/settleCreate';
-
 import { useAppDispatch } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { onPostDeleted } from '@/media/queue/actions';
 import { DeletionModal } from '@/ui/dialogs/DeletionModal';
 
 import { updateCacheOnCommentDelete } from './cacheUpdates';
-import { cardCommentsVariables, DELETE_COMMENT_MUTATION, GET_CARD_COMMENTS_QUERY } from './documents';
-import type { CardCommentsData } from './types';
+import { DELETE_COMMENT_MUTATION } from './documents';
+import { readThread } from './findPostedComment';
 
 type DeleteCommentData = { deleteComment?: { id: string; uuid?: string | null } | null };
 
@@ -28,16 +27,7 @@ export function DeleteCommentModal({ show, cardUuid, commentUuid, cancelText = '
   const [deleteComment] = useMutation<DeleteCommentData>(DELETE_COMMENT_MUTATION);
 
   /** After an answer that cannot be read: whether the card's comments, read again, lack the comment. */
-  const isGone = async () => {
-    const { data } = await client.query<CardCommentsData>({
-      query: GET_CARD_COMMENTS_QUERY,
-      variables: cardCommentsVariables(cardUuid),
-      fetchPolicy: 'network-only',
-    });
-    const comments = data?.cards?.[0]?.subject?.comments;
-    if (!Array.isArray(comments)) throw new Error('The comments could not be read');
-    return !comments.some((comment) => comment?.uuid === commentUuid);
-  };
+  const isGone = async () => !(await readThread(client, cardUuid)).some((comment) => comment?.uuid === commentUuid);
 
   // An answer without the deleted comment deleted nothing that it tells of: the comment and its
   // uploads stay unless the server, asked again, no longer has it.

@@ -28,7 +28,8 @@ const commentsOf = (data: CardCommentsData | null | undefined) => data?.cards?.[
 const uuidsOf = (comments: readonly (CommentRecord | null)[]): ReadonlySet<string> =>
   new Set(comments.flatMap((comment) => (comment?.uuid ? [comment.uuid] : [])));
 
-async function readThread(client: ApolloClient, cardUuid: string): Promise<CommentRecord[]> {
+/** The card's comments as the server has them now; fails when the answer holds no list. */
+export async function readThread(client: ApolloClient, cardUuid: string): Promise<CommentRecord[]> {
   const { data } = await client.query<CardCommentsData>({
     query: GET_CARD_COMMENTS_QUERY,
     variables: cardCommentsVariables(cardUuid),

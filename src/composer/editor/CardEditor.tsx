@@ -70,7 +70,7 @@ export function CardEditor(props: CardEditorProps) {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<CardEditorState>(() => getInitialEditorState(props));
   const [dialog, setDialog] = useState<Dialog>(null);
-  const { inProgress: uploadingMedia, completed: uploadedMedia, removeStagedMedium, leave } = useEditorUploads(cardUuid, editorId);
+  const { inProgress: uploadingMedia, completed: uploadedMedia, hasUnsavedUploads, removeStagedMedium, leave } = useEditorUploads(cardUuid, editorId);
 
   // Handlers read what is on screen at the moment of the press, never a copy from an earlier drawing.
   const latest = useRef({ state, uploadedMedia, props });
@@ -87,10 +87,7 @@ export function CardEditor(props: CardEditorProps) {
   const autoSelectAnswered = useRef(false);
   // The card as it was opened (with the lone child the school preselects): what is not unsaved.
   const [opened, setOpened] = useState(state);
-  const unsaved =
-    props.loading ||
-    [...uploadingMedia, ...uploadedMedia].some((entry) => !entry.needsSaving) ||
-    WRITTEN_FIELDS.some((field) => state[field] !== opened[field]);
+  const unsaved = props.loading || hasUnsavedUploads || WRITTEN_FIELDS.some((field) => state[field] !== opened[field]);
   useLeaveGuard(unsaved);
 
   const update = (change: Partial<CardEditorState>) => setState((previous) => ({ ...previous, ...change }));

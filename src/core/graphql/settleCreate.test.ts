@@ -1,6 +1,7 @@
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { RequestTimeoutError } from '@/core/api/timeLimit';
+import { cutAnswer, httpAnswer } from '@/test/mockGraphQL';
 
 import { MALFORMED_ANSWER } from './answerCheckLink';
 import { createSettler, readAnswer, type Lookup, type MutationAnswer } from './settleCreate';
@@ -9,18 +10,17 @@ type Data = { createCard?: { uuid: string } | null };
 const recordOf = (data: Data | null | undefined) => (data?.createCard?.uuid ? data.createCard : null);
 const graphQLErrors = (...codes: (string | undefined)[]) =>
   new CombinedGraphQLErrors({ errors: codes.map((code) => ({ message: 'no', ...(code ? { extensions: { code } } : {}) })) });
-const httpStatus = (status: number) => new ServerError('Response not successful', { response: { status } as Response, bodyText: '' });
 
 describe('what an answer tells of a create', () => {
   test.each<[string, string, MutationAnswer<Data>]>([
     ['the record, errors beside it', 'record', { data: { createCard: { uuid: 'c1' } }, error: graphQLErrors() }],
     ['the server\'s GraphQL errors without the record', 'refused', { data: null, error: graphQLErrors(undefined, 'FORBIDDEN') }],
     ['the server\'s errors beside an answer that cannot be read', 'refused', { data: null, error: graphQLErrors(MALFORMED_ANSWER, 'FORBIDDEN') }],
-    ['an HTTP error status', 'refused', { error: httpStatus(500) }],
-    ['an HTTP refusal of the session', 'refused', { error: httpStatus(401) }],
+    ['an HTTP error status', 'refused', { error: httpAnswer(500) }],
+    ['an HTTP refusal of the session', 'refused', { error: httpAnswer(401) }],
     ['an answer whose root is not the operation\'s', 'open', { data: null, error: graphQLErrors(MALFORMED_ANSWER) }],
-    ['a success status without data or errors', 'open', { error: httpStatus(200) }],
-    ['a body cut short', 'open', { error: new ServerParseError(new SyntaxError('end'), { response: { status: 200 } as Response, bodyText: '{' }) }],
+    ['a success status without data or errors', 'open', { error: httpAnswer(200) }],
+    ['a body cut short', 'open', { error: cutAnswer() }],
     ['no connection', 'open', { error: new TypeError('Network request failed') }],
     ['the time limit', 'open', { error: new RequestTimeoutError(30_000) }],
     ['no record and no error', 'open', { data: { createCard: null } }],
@@ -58,7 +58,7 @@ describe('the presses of one editor', () => {
 
   test('a refusal fails at once, looks for nothing, and leaves nothing for the next press to look for', async () => {
     const settler = createSettler<{ uuid: string }, Record<string, unknown>>();
-    const first = pressWith(settler, { error: httpStatus(422) }, []);
+    const first = pressWith(settler, { error: httpAnswer(422) }, []);
     await expect(first.outcome).resolves.toEqual({ kind: 'failed' });
     expect(first.calls).toEqual(['read', 'send']);
     const second = pressWith(settler, { data: { createCard: { uuid: 'c2' } } }, []);

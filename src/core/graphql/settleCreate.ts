@@ -41,8 +41,6 @@ export type CreatePress<TData, TRecord, TVariables> = {
   /** Sends the create with errorPolicy "all". */
   send: () => Promise<MutationAnswer<TData>>;
   recordOf: (data: TData | null | undefined) => TRecord | null;
-  /** Called when the server is asked whether an earlier or this press stored the record. */
-  onChecking?: () => void;
 };
 
 export type CreateOutcome<TRecord> =
@@ -69,9 +67,8 @@ async function lookSafely<TRecord>(search: StoredSearch<TRecord>): Promise<Looku
 export function createSettler<TRecord, TVariables>() {
   let open: { search: StoredSearch<TRecord>; variables: TVariables } | null = null;
 
-  async function press<TData>({ variables, prepare, send, recordOf, onChecking }: CreatePress<TData, TRecord, TVariables>): Promise<CreateOutcome<TRecord>> {
+  async function press<TData>({ variables, prepare, send, recordOf }: CreatePress<TData, TRecord, TVariables>): Promise<CreateOutcome<TRecord>> {
     if (open) {
-      onChecking?.();
       const earlier = await lookSafely(open.search);
       if (earlier.kind === 'unknown') return earlier;
       if (earlier.kind === 'found') {
@@ -92,7 +89,6 @@ export function createSettler<TRecord, TVariables>() {
     if (reading.kind === 'refused') return { kind: 'failed' };
     // Kept even when the look finds nothing: a slow server may store it later, so the next press looks again.
     open = { search, variables };
-    onChecking?.();
     const found = await lookSafely(search);
     if (found.kind === 'found') {
       open = null;

@@ -76,6 +76,14 @@ function save(test: TestStore, post: Save) {
   test.store.dispatch(onPostPublishSuccess(savedUuid, post.editorId));
 }
 
+/** Card 9 saved by its editor while photo c still uploads: c is due to be attached once it finishes. */
+async function savedWhilePhotoUploads(): Promise<TestStore> {
+  const run = await makeRehydratedTestStore();
+  await pick(run, 'c', 'card-9', 'editor-1');
+  save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+  return run;
+}
+
 /** Stops the app with its queue stored, and starts it again from what was stored. */
 async function restart(test: TestStore): Promise<TestStore> {
   await test.persistor.flush();
@@ -118,9 +126,7 @@ describe('leaving an editor', () => {
   });
 
   test('a failed save hands back only what it marked: a discard drops those, and the next start attaches none of them', async () => {
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     // The card is opened again while its first photo still uploads.
     run.store.dispatch(onEditorOpened('card-9'));
     await pick(run, 'd', 'card-9', 'editor-2');
@@ -150,9 +156,7 @@ describe('leaving an editor', () => {
 
 describe('while an editor of the post is open', () => {
   test('nothing is attached; its save sends what finished, and what the save put on the post is not written again', async () => {
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     run.store.dispatch(onEditorOpened('card-9'));
     // The earlier save's photo finishes while the card is open again: it is among the editor's media.
     await finish('c.jpg');
@@ -169,9 +173,7 @@ describe('while an editor of the post is open', () => {
   });
 
   test('an editor of another post holds nothing back', async () => {
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     run.store.dispatch(onEditorOpened('card-7'));
     await finish('c.jpg');
     expect(server.media('card-9')).toEqual(['M0', 'signed-1']);
@@ -218,9 +220,7 @@ describe('an attach that keeps failing', () => {
 
   test('is tried in its run and at one later start, then given up and named once', async () => {
     server.refusing = true;
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     await finish('c.jpg');
     await useUpAttempts();
     expect(attempts()).toBe(4);
@@ -241,9 +241,7 @@ describe('an attach that keeps failing', () => {
   });
 
   test('offline through three starts it is never given up, and it gets through once the server can be reached', async () => {
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     server.offline = true;
     await finish('c.jpg');
     await useUpAttempts();
@@ -263,9 +261,7 @@ describe('an attach that keeps failing', () => {
 
   test('one that went through but was answered without the post is attached, once, and never named', async () => {
     server.answersWithoutPost = true;
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     await finish('c.jpg');
     expect(entry(run, 'c')).toMatchObject({ attached: true });
     await useUpAttempts();
@@ -277,9 +273,7 @@ describe('an attach that keeps failing', () => {
 
   test('asked for again in the same run, it is neither tried twice at once nor after its attempts are used up', async () => {
     server.refusing = true;
-    const run = await makeRehydratedTestStore();
-    await pick(run, 'c', 'card-9', 'editor-1');
-    save(run, { uuid: 'card-9', editorId: 'editor-1', kept: ['M0'] });
+    const run = await savedWhilePhotoUploads();
     await finish('c.jpg');
     expect(attempts()).toBe(1);
     // Another save of the card while the first attempt's retry waits.

@@ -13,12 +13,15 @@ export type EditorLeaveReport = typeof onPostDiscardChanges | typeof onPostDelet
 
 /**
  * What the card and comment editors do with the uploads of the post or comment they edit: its
- * running and finished uploads, the removal of a staged medium and the way out of the editor.
+ * running and finished uploads, whether any is not saved yet, the removal of a staged medium and the
+ * way out of the editor.
  */
 export function useEditorUploads(postUuid: string, editorId: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { inProgress, completed } = useUploadsOf(postUuid, editorId);
+  // Uploads an earlier save marked are attached whatever happens here; the rest go with this editor.
+  const hasUnsavedUploads = [...inProgress, ...completed].some((entry) => !entry.needsSaving);
 
   // While the editor is open its save sends the post's media: nothing is attached to the post meanwhile.
   useEffect(() => {
@@ -45,5 +48,5 @@ export function useEditorUploads(postUuid: string, editorId: string) {
     navigation.goBack();
   };
 
-  return { inProgress, completed, removeStagedMedium, leave };
+  return { inProgress, completed, hasUnsavedUploads, removeStagedMedium, leave };
 }
