@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { AppCache } from '@/core/graphql/cachePolicies';
 
 import { GET_FEED_QUERY } from '@/feedModel/query/documents';
-import { isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feedModel/query/feedFunctions';
+import { isFeedCardOfDrawnKind } from '@/feedModel/query/feedFunctions';
 import type { FeedCardRecord, FeedData } from '@/feedModel/query/types';
 
 /** A card of the list as the list itself holds it: its identity only. */
@@ -157,7 +157,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 function isDrawableCard(entry: unknown): boolean {
   if (!isRecord(entry) || entry.__typename !== 'Card' || typeof entry.id !== 'string' || entry.id === '') return false;
   const card = entry as FeedCardRecord;
-  return isRecord(card.subject) && (isFeedCardObservation(card) || isFeedCardNextStep(card) || isFeedCardAssessment(card));
+  return isRecord(card.subject) && isFeedCardOfDrawnKind(card);
 }
 
 /**
