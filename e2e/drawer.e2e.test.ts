@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, submitSignIn, setUpStack } from './harness';
+import { listCardTexts, pickSingleChoice } from './steps';
 
 const TIMEOUT = 30_000;
 const FEED = '[data-testid="feed"]';
@@ -31,14 +32,6 @@ async function logoutFromDrawer(page: Page): Promise<void> {
   await page.waitForSelector(id('regionLabel'), { timeout: TIMEOUT });
 }
 
-/** Picks an option of the single-choice dialog a drawer row opened. */
-async function pick(page: Page, optionId: string): Promise<void> {
-  await page.locator(`${id(optionId)} >> visible=true`).first().click();
-  await page.locator(`${id('singleChoiceDialogConfirm')} >> visible=true`).first().click();
-}
-
-const cardTexts = (page: Page) => page.$$eval(CARD, (cards) => cards.map((card) => card.textContent ?? ''));
-
 const staff = ACCOUNTS.StaffMember;
 
 for (const viewport of [PHONE, TABLET]) {
@@ -47,7 +40,7 @@ for (const viewport of [PHONE, TABLET]) {
       await withPage(viewport, async (page) => {
         await signIn(page, staff.email, staff.password);
         await page.waitForSelector(CARD, { timeout: TIMEOUT });
-        assert.ok((await cardTexts(page)).every((text) => !/Riverside forest|kestrel/.test(text)));
+        assert.ok((await listCardTexts(page)).every((text) => !/Riverside forest|kestrel/.test(text)));
         await page.click(id('hamburgerMenu'));
         await page.waitForSelector(`${id('recentInstitution-Riverside Academy')} >> visible=true`, { timeout: TIMEOUT });
         assert.equal(await page.textContent(id('currentInstitution')), 'Maple Grove Primary');
@@ -67,7 +60,7 @@ for (const viewport of [PHONE, TABLET]) {
           undefined,
           { timeout: TIMEOUT },
         );
-        assert.ok((await cardTexts(page)).every((text) => /Riverside|kestrel|pine|Freya|Oscar/.test(text)));
+        assert.ok((await listCardTexts(page)).every((text) => /Riverside|kestrel|pine|Freya|Oscar/.test(text)));
         await shot(page, viewport, 'after-switch');
       });
     });
@@ -82,11 +75,11 @@ for (const viewport of [PHONE, TABLET]) {
         await shot(page, viewport, 'drawer');
 
         await page.getByText('Translation Language').click();
-        await pick(page, 'zh');
+        await pickSingleChoice(page, 'zh');
         await page.waitForFunction(() => document.querySelector('[data-testid="translationLanguage"]')?.textContent === '中文', undefined, { timeout: TIMEOUT });
 
         await page.getByText('App Language').click();
-        await pick(page, 'zh-CN-Hans');
+        await pickSingleChoice(page, 'zh-CN-Hans');
         await page.getByText('退出').waitFor({ timeout: TIMEOUT });
         assert.ok(await page.getByText('查看个人资料').isVisible());
         assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans-CN', 'the page declares Chinese');

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, PHONE, TABLET, control, submitSignIn, setUpStack } from './harness';
+import { listCardTexts, pickSingleChoice } from './steps';
 
 const TIMEOUT = 30_000;
 const FEED = '[data-testid="feed"]';
@@ -54,14 +55,6 @@ async function toggleSchoolMenu(page: Page, open: boolean): Promise<void> {
   );
 }
 
-/** Picks an option of the single-choice dialog a drawer row opened. */
-async function pick(page: Page, optionId: string): Promise<void> {
-  await page.locator(`${id(optionId)} >> visible=true`).first().click();
-  await page.locator(`${id('singleChoiceDialogConfirm')} >> visible=true`).first().click();
-}
-
-const cardTexts = (page: Page) => page.$$eval(CARD, (cards) => cards.map((card) => card.textContent ?? ''));
-
 // What drawn cards say in English of their own (the posts' texts are the authors'); a card's texts
 // run together in its text content.
 const ENGLISH_CARD_TEXTS = /Translate|See original| ago|students|teachers|Copy invitation|Go to the live lesson|Due date|tags selected|Show more/;
@@ -71,14 +64,14 @@ for (const viewport of [PHONE, TABLET]) {
     test('汉语 chosen with cards shown draws every drawn card in Chinese at once', async () => {
       await withPage(viewport, async (page) => {
         await signIn(page);
-        const before = await cardTexts(page);
+        const before = await listCardTexts(page);
         assert.ok(before.length > 0);
         assert.ok(before.every((text) => / ago/.test(text)), 'each card says how long ago it was posted');
         assert.ok(before.some((text) => text.includes('Translate')));
 
         await openDrawer(page);
         await page.getByText('App Language').click();
-        await pick(page, 'zh-CN-Hans');
+        await pickSingleChoice(page, 'zh-CN-Hans');
         await page.getByText('退出').waitFor({ timeout: TIMEOUT });
         await closeDrawer(page);
 
@@ -91,7 +84,7 @@ for (const viewport of [PHONE, TABLET]) {
           ENGLISH_CARD_TEXTS.source,
           { timeout: 5_000 },
         );
-        const after = await cardTexts(page);
+        const after = await listCardTexts(page);
         assert.equal(after.length, before.length, 'the same cards are drawn');
         assert.ok(after.every((text) => /前/.test(text)), 'each card says in Chinese how long ago it was posted');
         assert.ok(after.some((text) => text.includes('翻译')));
@@ -102,7 +95,7 @@ for (const viewport of [PHONE, TABLET]) {
     test('a school switch while the first page is held by the backend shows the new school\'s cards', async () => {
       await withPage(viewport, async (page) => {
         await signIn(page);
-        assert.ok((await cardTexts(page)).every((text) => !/Riverside forest|kestrel/.test(text)));
+        assert.ok((await listCardTexts(page)).every((text) => !/Riverside forest|kestrel/.test(text)));
         // The school menu reads the profile once; it stays cached below.
         await toggleSchoolMenu(page, true);
         await page.waitForSelector(`${id('recentInstitution-Riverside Academy')} >> visible=true`, { timeout: TIMEOUT });
@@ -116,7 +109,7 @@ for (const viewport of [PHONE, TABLET]) {
         });
         await openDrawer(page);
         await page.getByText('Translation Language').click();
-        await pick(page, 'zh');
+        await pickSingleChoice(page, 'zh');
         await firstPage;
         await control(stack, 'answer_delay', { ms: 0 });
         await closeDrawer(page);
@@ -137,7 +130,7 @@ for (const viewport of [PHONE, TABLET]) {
           { timeout: TIMEOUT },
         );
         assert.equal(await page.locator(id('feedLoadError')).count(), 0);
-        assert.ok((await cardTexts(page)).every((text) => /Riverside|kestrel|pine|Freya|Oscar/.test(text)));
+        assert.ok((await listCardTexts(page)).every((text) => /Riverside|kestrel|pine|Freya|Oscar/.test(text)));
         await shot(page, viewport, 'after-switch');
       });
     });

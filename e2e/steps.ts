@@ -117,3 +117,13 @@ export async function toastArrived(page: Page): Promise<void> {
     { timeout: TIMEOUT },
   );
 }
+
+/** Picks an option of the single-choice dialog a drawer row opened. */
+export async function pickSingleChoice(page: Page, optionId: string): Promise<void> {
+  await page.locator(`${id(optionId)} >> visible=true`).first().click();
+  await page.locator(`${id('singleChoiceDialogConfirm')} >> visible=true`).first().click();
+}
+
+/** The text content of each card of the feed list. */
+export const listCardTexts = (page: Page): Promise<string[]> =>
+  page.$$eval(LIST_CARD, (cards) => cards.map((card) => card.textContent ?? ''));

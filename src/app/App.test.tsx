@@ -19,6 +19,7 @@ import {
   currentRootRoute,
   currentRouteName,
   renderApp,
+  rootRouteNames,
   setupAppHarness,
   TEST_USER,
 } from '@/test/renderApp';
@@ -219,7 +220,7 @@ describe('signing in on the sign-in screen', () => {
     typeCredentials('ada@school.test', 'secret');
     fireEvent.press(screen.getByTestId('loginButton'));
     await reach('Feed');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FeedWithDrawerNavigator']);
+    expect(rootRouteNames()).toEqual(['FeedWithDrawerNavigator']);
     expect(app.pressBack()).toBe(true);
     expect(currentRouteName()).toBe('Feed');
   });
@@ -254,7 +255,7 @@ describe('a session that ends while signed in', () => {
     http.respondAlways('POST', graphQLUrl(), UNAUTHORIZED);
     fireEvent.press(await screen.findByText('Tap to refresh feed'));
     await reach('LoginScreen');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+    expect(rootRouteNames()).toEqual(['LoginScreen']);
     expect(fakeCredentials.getStored()).toEqual({ token: 'tok', uuid: TEST_USER.uuid });
   });
 
@@ -273,7 +274,7 @@ describe('a session that ends while signed in', () => {
 
     act(() => navigationRef.goBack());
     await reach('LoginScreen');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+    expect(rootRouteNames()).toEqual(['LoginScreen']);
   });
 
   test('a session found lost on return to the app with an editor open asks first; "Sign in again" leads to the sign-in screen', async () => {

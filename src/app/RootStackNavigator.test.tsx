@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/App';
 import * as fakeCredentials from '@/platform/credentialStorage.fake';
 import { expectConsoleError } from '@/test/consoleGuard';
-import { answerUser, currentRouteName, renderApp, setupAppHarness, TEST_USER } from '@/test/renderApp';
+import { answerUser, currentRouteName, renderApp, rootRouteNames, setupAppHarness, TEST_USER } from '@/test/renderApp';
 import type { RootRouteName } from '@/core/navigation/types';
 
 import { ROUTE_DEFAULTS } from './RootStackNavigator';
@@ -71,7 +71,7 @@ describe('route parameters', () => {
       await open(name, name === 'TagDetailScreen' ? { tag: { name: 'Maths' } } : undefined);
       expect(currentRouteName()).toBe(name);
     }
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', ...names]);
+    expect(rootRouteNames()).toEqual(['LoginScreen', ...names]);
   });
 });
 

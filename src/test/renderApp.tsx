@@ -147,6 +147,11 @@ export function currentRootRoute(): RootRouteName | undefined {
   return state?.routes[state.index]?.name as RootRouteName | undefined;
 }
 
+/** The names of the root stack's routes, bottom first. */
+export function rootRouteNames(): string[] | undefined {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
 export function answerUser(http: FakeFetch, uuid = TEST_USER.uuid, user: object = { ...TEST_USER, uuid }) {
   http.respondAlways('GET', `${getConfig().BACKEND_URL}/users/${uuid}`, { json: { data: user } });
 }

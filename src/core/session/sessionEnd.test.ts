@@ -28,21 +28,26 @@ const TO_SIGN_IN = { index: 0, routes: [{ name: 'LoginScreen' }] };
 let stop: () => void = () => undefined;
 afterEach(() => stop());
 
+// The app started with a root stack of the given routes as its navigation.
+function startOn(...names: string[]) {
+  const navigation = stackOf(...names);
+  stop = startSessionEnd(() => navigation);
+  return navigation;
+}
+
 test.each([
   ['the feed', ['FeedWithDrawerNavigator']],
   ['a screen over the feed', ['FeedWithDrawerNavigator', 'ProfileScreen']],
   ['Landing', ['Landing']],
 ])('on %s the sign-in screen takes over at once', (_name, routes) => {
-  const navigation = stackOf(...routes);
-  stop = startSessionEnd(() => navigation);
+  const navigation = startOn(...routes);
   sessionEnded();
   expect(navigation.reset).toHaveBeenCalledWith(TO_SIGN_IN);
   expect(getSessionEndPrompt()).toBe('none');
 });
 
 test('on the sign-in screen, or with no navigation, nothing happens', () => {
-  const navigation = stackOf('LoginScreen');
-  stop = startSessionEnd(() => navigation);
+  const navigation = startOn('LoginScreen');
   sessionEnded();
   expect(navigation.reset).not.toHaveBeenCalled();
   stop();
@@ -56,8 +61,7 @@ describe.each([
   ['a picker over the card editor', ['FeedWithDrawerNavigator', 'CardScreen', 'ChildrenPickerScreen']],
 ])('with %s open', (_name, routes) => {
   test('the user is asked first, once however many answers say so; signing in now leads to the sign-in screen', () => {
-    const navigation = stackOf(...routes);
-    stop = startSessionEnd(() => navigation);
+    const navigation = startOn(...routes);
     sessionEnded();
     sessionEnded();
     expect(getSessionEndPrompt()).toBe('asking');
@@ -69,8 +73,7 @@ describe.each([
   });
 
   test('keeping on editing stays, asks no more, and leads to the sign-in screen once the editors are left', () => {
-    const navigation = stackOf(...routes);
-    stop = startSessionEnd(() => navigation);
+    const navigation = startOn(...routes);
     sessionEnded();
     keepEditing();
     expect(getSessionEndPrompt()).toBe('keptEditing');
@@ -92,8 +95,7 @@ describe.each([
 });
 
 test('a check that read its route before asking decides by that route and acts on its own navigation', () => {
-  const app = stackOf('FeedWithDrawerNavigator');
-  stop = startSessionEnd(() => app);
+  const app = startOn('FeedWithDrawerNavigator');
   const checked = stackOf('FeedWithDrawerNavigator', 'ProfileScreen');
   sessionEnded({ getNavigation: () => checked, routeName: 'LoginScreen' });
   expect(checked.reset).not.toHaveBeenCalled();

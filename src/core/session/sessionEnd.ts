@@ -30,10 +30,15 @@ function unwatch(): void {
   stopWatching = null;
 }
 
-function toSignIn(navigation: RootNavigation | null | undefined = navigationOf()): void {
+// No prompt and nothing watched; the app's navigation is the one to act on again.
+function clearPrompt(): void {
   unwatch();
   setPrompt('none');
   navigationOf = () => appNavigation();
+}
+
+function toSignIn(navigation: RootNavigation | null | undefined = navigationOf()): void {
+  clearPrompt();
   if (navigation && navigation.getCurrentRoute()?.name !== LOGIN_SCREEN) resetTo(navigation, LOGIN_SCREEN);
 }
 
@@ -96,9 +101,7 @@ export function subscribeSessionEndPrompt(listener: () => void): () => void {
 export function startSessionEnd(getNavigation: GetNavigation): () => void {
   appNavigation = getNavigation;
   return () => {
-    unwatch();
     appNavigation = () => null;
-    navigationOf = () => appNavigation();
-    setPrompt('none');
+    clearPrompt();
   };
 }

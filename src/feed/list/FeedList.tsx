@@ -19,9 +19,7 @@ import {
   getFeedCardKey,
   getFeedCardKeyMap,
   getFeedQueryVariables,
-  isFeedCardAssessment,
-  isFeedCardNextStep,
-  isFeedCardObservation,
+  isFeedCardOfDrawnKind,
   type FeedCardKeyMap,
 } from '@/feedModel/query/feedFunctions';
 import type { FeedCardRecord, FeedData } from '@/feedModel/query/types';
@@ -45,9 +43,6 @@ export const readFailed = ({ data, error, loading }: Pick<FeedResult, 'data' | '
 
 type FeedRowProps = { id: string; index: number; isStaffMember: boolean; languageCode: string };
 
-const hasKind = (card: FeedCardRecord): boolean =>
-  isFeedCardObservation(card) || isFeedCardNextStep(card) || isFeedCardAssessment(card);
-
 /** In place of an entry of the list that is no card to draw. */
 function UnreadableRow() {
   return (
@@ -70,7 +65,7 @@ const FeedRow = memo(function FeedRow({ id, index, isStaffMember }: FeedRowProps
   const card = data as FeedCardRecord | undefined;
   if (!card?.id) return null;
   // A card of no kind the card views draw says so, as one that fails to draw does.
-  if (!hasKind(card)) return <UnreadableRow />;
+  if (!isFeedCardOfDrawnKind(card)) return <UnreadableRow />;
   return (
     <View style={feedStyles.feedCardRow}>
       <CardAppearAnimation>

@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { AppCache } from '@/core/graphql/cachePolicies';
 
 import { GET_FEED_QUERY } from '@/feedModel/query/documents';
-import { isFeedCardAssessment, isFeedCardNextStep, isFeedCardObservation } from '@/feedModel/query/feedFunctions';
+import { isFeedCardOfDrawnKind } from '@/feedModel/query/feedFunctions';
 import type { FeedCardRecord, FeedData } from '@/feedModel/query/types';
 
 /** A card of the list as the list itself holds it: its identity only. */
@@ -153,12 +153,11 @@ function networkStatusOf(state: LoadState, hasList: boolean): NetworkStatus {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isCardWithId = (entry: unknown): entry is FeedCardRecord =>
+  isRecord(entry) && entry.__typename === 'Card' && typeof entry.id === 'string' && entry.id !== '';
+
 /** An entry the list can show as a card: a card with its id and a subject of a kind the card views draw. */
-function isDrawableCard(entry: unknown): boolean {
-  if (!isRecord(entry) || entry.__typename !== 'Card' || typeof entry.id !== 'string' || entry.id === '') return false;
-  const card = entry as FeedCardRecord;
-  return isRecord(card.subject) && (isFeedCardObservation(card) || isFeedCardNextStep(card) || isFeedCardAssessment(card));
-}
+const isDrawableCard = (entry: unknown): boolean => isCardWithId(entry) && isRecord(entry.subject) && isFeedCardOfDrawnKind(entry);
 
 /**
  * The page as the cache may store it: an entry that is no card with an id (which the cache could
@@ -169,9 +168,7 @@ function storablePage(data: FeedData | undefined): FeedData {
   const cards: unknown = data?.cards;
   if (!Array.isArray(cards)) throw new Error('The answer carries no cards');
   if (cards.length > 0 && !cards.some(isDrawableCard)) throw new Error('The answer carries no card that can be shown');
-  const stored = cards.map((entry: unknown) =>
-    isRecord(entry) && entry.__typename === 'Card' && typeof entry.id === 'string' && entry.id !== '' ? entry : null,
-  );
+  const stored = cards.map((entry: unknown) => (isCardWithId(entry) ? entry : null));
   return { ...data, cards: stored as FeedCardRecord[] };
 }
 

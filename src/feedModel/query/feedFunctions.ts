@@ -73,6 +73,10 @@ export const isFeedCardNextStep = (card: FeedCardRecord): boolean =>
 export const isFeedCardObservation = (card: FeedCardRecord): boolean =>
   card.subject?.__typename === 'Observation' && !isFeedCardNextStep(card);
 
+/** A card of a kind the card views draw. */
+export const isFeedCardOfDrawnKind = (card: FeedCardRecord): boolean =>
+  isFeedCardObservation(card) || isFeedCardNextStep(card) || isFeedCardAssessment(card);
+
 export const layoutAnimationCardAdd = (): LayoutAnimationConfig =>
   LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity);
 
