@@ -10,6 +10,7 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 export let nativeApplicationVersion: string | null = '2.4.0';
@@ -38,7 +39,7 @@ registerFake(() => application.reset());
 function unavailable(name: string): never {
   const message = `The method or property expo-application.${name} is not available on ${Platform.OS}, are you sure you've linked all the native dependencies properly?`;
   application.refusals.push(message);
-  throw Object.assign(new Error(message), { code: 'ERR_UNAVAILABLE' });
+  throw new CodedError('ERR_UNAVAILABLE', message);
 }
 
 export function getAndroidId(): string {

@@ -28,10 +28,10 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, View } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { disk } from './expoFileSystem.libraryModel';
-import { CodedError } from '@/test/codedError';
 
 type Kind = 'camera' | 'microphone';
 type Status = 'undetermined' | 'granted' | 'denied';

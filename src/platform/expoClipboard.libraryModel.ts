@@ -10,6 +10,7 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 export const clipboard = {
@@ -28,13 +29,13 @@ registerFake(() => clipboard.reset());
 
 function refuse(code: string, message: string): never {
   clipboard.refusals.push(message);
-  throw Object.assign(new Error(message), { code });
+  throw new CodedError(code, message);
 }
 
 export async function setStringAsync(text: string, _options: { inputFormat?: string } = {}): Promise<boolean> {
   if (typeof text !== 'string' && Platform.OS === 'android') refuse('ERR_ARGUMENT_CAST', `The 1st argument cannot be cast to type kotlin.String (received ${String(text)})`);
   await Promise.resolve();
-  if (clipboard.unavailable && Platform.OS === 'android') throw Object.assign(new Error("'CLIPBOARD_SERVICE' is unavailable on this device"), { code: 'ERR_CLIPBOARD_UNAVAILABLE' });
+  if (clipboard.unavailable && Platform.OS === 'android') throw new CodedError('ERR_CLIPBOARD_UNAVAILABLE', "'CLIPBOARD_SERVICE' is unavailable on this device");
   clipboard.texts.push(text);
   return true;
 }

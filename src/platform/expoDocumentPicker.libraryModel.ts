@@ -20,10 +20,10 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { disk } from './expoFileSystem.libraryModel';
-import { CodedError } from '@/test/codedError';
 
 type Options = { type?: string | string[]; copyToCacheDirectory?: boolean; multiple?: boolean };
 export type PickedDocument = { name: string; size?: number | null; mimeType?: string | null; unreadable?: boolean };

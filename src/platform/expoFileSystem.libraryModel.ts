@@ -123,9 +123,6 @@ export class Directory {
     }
     for (let folder = this.key; folder.length > 'file://'.length && !disk.folders.has(folder); folder = parentOf(folder)) disk.folders.add(folder);
   }
-  get parentExists(): boolean {
-    return disk.folders.has(parentOf(this.key));
-  }
   /** Deletes the folder with everything in it. */
   delete(): void {
     disk.log.push(`delete folder ${this.uri}`);

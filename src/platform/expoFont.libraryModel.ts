@@ -10,6 +10,7 @@
 //
 // Every refused call is kept in `fonts.refusals`, so a test can say that none happened.
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 export const fonts = {
@@ -31,7 +32,7 @@ registerFake(() => fonts.reset());
 
 function refused(code: string, message: string): Promise<never> {
   fonts.refusals.push(message);
-  return Promise.reject(Object.assign(new Error(message), { code }));
+  return Promise.reject(new CodedError(code, message));
 }
 
 async function loadOne(family: string, source: unknown): Promise<void> {
@@ -40,7 +41,7 @@ async function loadOne(family: string, source: unknown): Promise<void> {
   }
   if (fonts.loaded.has(family)) return;
   await Promise.resolve();
-  if (fonts.failing.has(family)) throw Object.assign(new Error(`Failed to download asset for font "${family}"`), { code: 'ERR_DOWNLOAD' });
+  if (fonts.failing.has(family)) throw new CodedError('ERR_DOWNLOAD', `Failed to download asset for font "${family}"`);
   fonts.registrations.push(family);
   fonts.loaded.set(family, source);
 }

@@ -18,10 +18,10 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { Orientation, OrientationLock } from 'expo-screen-orientation/build/ScreenOrientation.types';
-import { CodedError } from '@/test/codedError';
 
 export { Orientation, OrientationLock } from 'expo-screen-orientation/build/ScreenOrientation.types';
 

@@ -17,6 +17,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 type Status = 'idle' | 'loading' | 'readyToPlay' | 'error';
@@ -137,7 +138,7 @@ export class ModelVideoPlayer {
   private refuse(call: string): never {
     const message = `${RELEASED} (${call})`;
     video.refusals.push(message);
-    throw Object.assign(new Error(message), { code: 'ERR_USING_RELEASED_SHARED_OBJECT' });
+    throw new CodedError('ERR_USING_RELEASED_SHARED_OBJECT', message);
   }
 }
 

@@ -15,10 +15,10 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 import { disk } from './expoFileSystem.libraryModel';
-import { CodedError } from '@/test/codedError';
 
 const APP_FOLDERS = ['file:///documents/', 'file:///cache/', 'file:///files/', 'file:///tmp/'];
 

@@ -20,19 +20,24 @@ afterEach(() => {
 
 const PAGES = ['a', 'b', 'c'].map((name) => <Text key={name}>{name}</Text>);
 
+function showPager(initialPage: number) {
+  const handle = createRef<PagerHandle>();
+  const onPageChange = jest.fn();
+  render(
+    <Pager ref={handle} initialPage={initialPage} onPageChange={onPageChange}>
+      {PAGES}
+    </Pager>,
+  );
+  return { handle, onPageChange };
+}
+
 describe.each(['android', 'ios'] as const)('on %s', (platform) => {
   beforeEach(() => {
     setPlatformOS(platform);
   });
 
   test('each page that comes to rest, swiped or turned to, is reported once with its place', () => {
-    const handle = createRef<PagerHandle>();
-    const onPageChange = jest.fn();
-    render(
-      <Pager ref={handle} initialPage={1} onPageChange={onPageChange}>
-        {PAGES}
-      </Pager>,
-    );
+    const { handle, onPageChange } = showPager(1);
     expect(screen.getByText('c')).toBeTruthy();
     act(() => pager.swipeTo(2));
     act(() => handle.current!.setPage(0));
@@ -44,13 +49,7 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
 
 test('the model refuses what the library refuses: a page outside the pages, which iOS still reports', () => {
   setPlatformOS('ios');
-  const handle = createRef<PagerHandle>();
-  const onPageChange = jest.fn();
-  render(
-    <Pager ref={handle} initialPage={0} onPageChange={onPageChange}>
-      {PAGES}
-    </Pager>,
-  );
+  const { handle, onPageChange } = showPager(0);
   act(() => handle.current!.setPage(3));
   expect(onPageChange).toHaveBeenCalledWith(3);
   expect(pager.refusals).toEqual(['setPage 3 outside 3 pages']);

@@ -18,6 +18,7 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 type Listener = (event: { url: string }) => void;
@@ -52,7 +53,7 @@ registerFake(() => linking.reset());
 
 function refuse(message: string): Promise<never> {
   linking.refusals.push(message);
-  return Promise.reject(Object.assign(new Error(message), { code: Platform.OS === 'ios' ? 'EUNSPECIFIED' : 'E_INVALID_ARGUMENT' }));
+  return Promise.reject(new CodedError(Platform.OS === 'ios' ? 'EUNSPECIFIED' : 'E_INVALID_ARGUMENT', message));
 }
 
 function validate(url: unknown): void {

@@ -15,6 +15,7 @@
 
 import { Platform } from 'react-native';
 
+import { CodedError } from '@/test/codedError';
 import { registerFake } from '@/test/fakeRegistry';
 
 type Result = 'granted' | 'denied' | 'never_ask_again';
@@ -55,7 +56,7 @@ async function request(permission: string, rationale?: { title: string; message:
   }
   if (!permissions.activity) {
     permissions.refusals.push('Tried to use permissions API while not attached to an Activity.');
-    throw Object.assign(new Error('Tried to use permissions API while not attached to an Activity.'), { code: 'E_INVALID_ACTIVITY' });
+    throw new CodedError('E_INVALID_ACTIVITY', 'Tried to use permissions API while not attached to an Activity.');
   }
   if (Number(Platform.Version) < (SINCE[permission] ?? 0)) {
     permissions.refusals.push(`${permission} does not exist on Android ${Platform.Version}`);
